@@ -1,0 +1,74 @@
+import { Component, DOCUMENT, OnInit, inject } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular';
+import { AppVersionAdapter } from './core/platform/app-version';
+import { NetworkStatusAdapter } from './core/platform/network-status';
+import { ScreenOrientationAdapter } from './core/platform/screen-orientation';
+import { SplashScreenAdapter } from './core/platform/splash-screen';
+import { AutoLogoutService } from './core/services/auto-logout.service';
+import { LoadingService } from './core/services/loading.service';
+import { StorageService } from './core/services/storage.service';
+import { TranslationService } from './core/services/translation.service';
+import { UpdateService } from './core/services/update.service';
+import { VERSION_FALLBACK } from './core/settings/app-constants';
+import { environment } from './core/settings/environment';
+
+const OFFLINE_MESSAGE = 'RECONECTADO, REVISA TU CONEXION A INTERNET';
+const SPLASH_DELAY_MS = 2000;
+
+/** The app shell: runs the start-up steps and watches the network. */
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  standalone: false,
+})
+export class AppComponent implements OnInit {
+  // Created here, once and in this order, because each starts work of its own.
+  private readonly storage = inject(StorageService);
+  private readonly updateService = inject(UpdateService);
+  private readonly autoLogout = inject(AutoLogoutService);
+  private readonly translate = inject(TranslationService);
+  private readonly loading = inject(LoadingService);
+  private readonly appVersion = inject(AppVersionAdapter);
+
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
+  private readonly orientation = inject(ScreenOrientationAdapter);
+  private readonly network = inject(NetworkStatusAdapter);
+  private readonly splash = inject(SplashScreenAdapter);
+
+  private online = true;
+
+  ngOnInit(): void {
+    this.orientation
+      .lockPortrait()
+      .catch((error: unknown) => console.warn('Orientation lock refused', error));
+    void this.nav.navigateRoot('login', { replaceUrl: true });
+    this.network
+      .watch((connected) => this.onNetwork(connected))
+      .catch((error: unknown) => console.warn('Network status unavailable', error));
+    this.document.body.classList.remove('dark');
+    this.appVersion
+      .version()
+      .then((version) => (environment.VERSION = version))
+      .catch(() => (environment.VERSION = VERSION_FALLBACK));
+    void this.platform
+      .ready()
+      .then(() =>
+        setTimeout(
+          () => this.splash.hide().catch((error: unknown) => console.warn('Splash screen', error)),
+          SPLASH_DELAY_MS,
+        ),
+      );
+  }
+
+  private onNetwork(connected: boolean): void {
+    if (!connected && this.online) {
+      this.online = false;
+      this.loading.loadingPresent(OFFLINE_MESSAGE);
+    } else if (connected && !this.online) {
+      this.online = true;
+      void this.loading.loadingDismiss();
+    }
+  }
+}

@@ -1,0 +1,60 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+
+/** Pictures of the dialog boxes. */
+export enum AlertIcon {
+  SUCCESS = 'assets/icon/success.png',
+  INFO = 'assets/icon/info.png',
+  ERROR = 'assets/icon/danger.png',
+  SEND = 'assets/icon/send.png',
+  WARNING = 'assets/icon/warning.png',
+}
+
+const ICON_CLASS: Record<AlertIcon, string> = {
+  [AlertIcon.SUCCESS]: 'alert-icon-success',
+  [AlertIcon.INFO]: 'alert-icon-info',
+  [AlertIcon.ERROR]: 'alert-icon-danger',
+  [AlertIcon.SEND]: 'alert-icon-send',
+  [AlertIcon.WARNING]: 'alert-icon-warning',
+};
+
+/**
+ * Dialog boxes with an icon, a title and a message. Title and message are plain text: the
+ * icon is drawn by the box's style class, so no server text is ever read as markup.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly alertController = inject(AlertController);
+
+  show(title: string, message: string, icon: AlertIcon): Promise<void> {
+    return this.present(title, message, icon, [{ text: 'Aceptar', cssClass: 'button_accept' }]);
+  }
+
+  showAction(title: string, message: string, icon: AlertIcon, action: () => void): Promise<void> {
+    return this.present(title, message, icon, [
+      { text: 'Aceptar', cssClass: 'button_accept', handler: () => void action() },
+    ]);
+  }
+
+  showActions(title: string, message: string, icon: AlertIcon, action: () => void): Promise<void> {
+    return this.present(title, message, icon, [
+      { text: 'Cancelar', cssClass: 'button_cancel' },
+      { text: 'Aceptar', cssClass: 'button_accept', handler: () => void action() },
+    ]);
+  }
+
+  private async present(
+    title: string,
+    message: string,
+    icon: AlertIcon,
+    buttons: { text: string; cssClass: string; handler?: () => void }[],
+  ): Promise<void> {
+    const alert = await this.alertController.create({
+      cssClass: ['custom-alert', ICON_CLASS[icon]],
+      subHeader: title,
+      message,
+      buttons,
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,151 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import 'dayjs/locale/en';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { Observable, firstValueFrom } from 'rxjs';
+import {
+  DEFAULT_LANGUAGE,
+  LanguageFile,
+  LanguageOption,
+  LanguageSection,
+} from '../models/language';
+import { AppConstants } from '../settings/app-constants';
+import { StorageService } from './storage.service';
+import { UpdateService } from './update.service';
+
+dayjs.extend(localizedFormat);
+
+/** Screens on which the start-up routine may still choose between sign-in and update. */
+const START_SCREENS = new Set(['', '/', '/login', '/update']);
+
+/** The texts of every screen: the cached language file, refreshed from the admin server. */
+@Injectable({ providedIn: 'root' })
+export class TranslationService {
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(StorageService);
+  private readonly updateService = inject(UpdateService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+
+  lang: LanguageOption = { ...DEFAULT_LANGUAGE };
+  /** The file in use, company overrides applied in memory; undefined until one is known. */
+  json?: LanguageFile;
+  dateLocale = localeOf(DEFAULT_LANGUAGE);
+  /** The override section of the current session, re-applied whenever `json` is replaced. */
+  private overrideSection: string | null = null;
+
+  constructor() {
+    void this.getTranslateJSON().catch((error: unknown) =>
+      console.error('Language start-up failed', error),
+    );
+  }
+
+  /** Start-up routine: cached texts first, a newer file stored and the routine run again once. */
+  async getTranslateJSON(rerun = false): Promise<void> {
+    this.lang = (await this.storage.getObject<LanguageOption>('LANG')) ?? { ...DEFAULT_LANGUAGE };
+    await this.storage.setObject('LANG', this.lang);
+    const cached = await this.storage.getObject<LanguageFile>('LANG_JSON');
+    if (cached) {
+      this.useFile(cached);
+    }
+    this.setDateLocale(this.lang);
+    const download = firstValueFrom(this.getJSON());
+    void download.then((file) => this.keepIfNewer(file, rerun)).catch(() => undefined);
+
+    const update = await this.updateService.update();
+    if (update) {
+      await this.nav.navigateRoot('update', { replaceUrl: true });
+    } else if (START_SCREENS.has(this.currentPath())) {
+      // A user who signed in meanwhile stays where they are.
+      await this.nav.navigateRoot('login', { replaceUrl: true });
+    }
+  }
+
+  /** Switches language once the new file has arrived and been stored; otherwise nothing changes. */
+  async updateLANG(option: LanguageOption): Promise<LanguageFile> {
+    const file = await firstValueFrom(this.getJSON(option));
+    await this.storage.setObject('LANG_JSON', file);
+    await this.storage.setObject('LANG', option);
+    this.lang = option;
+    this.setDateLocale(option);
+    this.json = file;
+    return file;
+  }
+
+  getJSON(option: LanguageOption = this.lang): Observable<LanguageFile> {
+    return this.http.get<LanguageFile>(
+      `${AppConstants.adminUrl}api/company/lang/${encodeURIComponent(option.file)}`,
+    );
+  }
+
+  /**
+   * Copies the texts of an override section ({part: {key: text}}) over the same parts and keys
+   * of the file in memory, and keeps applying it to files loaded later in this session.
+   */
+  applyOverrides(section: string): boolean {
+    this.overrideSection = section;
+    const overrides = this.json?.[section];
+    if (!this.json || !isSection(overrides)) {
+      return false;
+    }
+    for (const [part, texts] of Object.entries(overrides)) {
+      const target = this.json[part];
+      if (isSection(texts) && isSection(target)) {
+        Object.assign(target, texts);
+      } else if (isSection(texts)) {
+        this.json[part] = { ...texts };
+      }
+    }
+    return true;
+  }
+
+  /** Ends the session's overrides (the file in memory keeps them until it is replaced). */
+  forgetOverrides(): void {
+    this.overrideSection = null;
+  }
+
+  /** One part of the file, or an empty one when the file or the part is missing. */
+  section(part: string): LanguageSection {
+    const value = this.json?.[part];
+    return isSection(value) ? value : {};
+  }
+
+  private async keepIfNewer(file: LanguageFile, rerun: boolean): Promise<void> {
+    const cached = await this.storage.getObject<LanguageFile>('LANG_JSON');
+    if (cached && !(cached.file_version < file.file_version)) {
+      return;
+    }
+    await this.storage.setObject('LANG_JSON', file);
+    if (!rerun) {
+      await this.getTranslateJSON(true);
+    }
+  }
+
+  private useFile(file: LanguageFile): void {
+    this.json = file;
+    if (this.overrideSection) {
+      this.applyOverrides(this.overrideSection);
+    }
+  }
+
+  private setDateLocale(option: LanguageOption): void {
+    this.dateLocale = localeOf(option);
+    dayjs.locale(this.dateLocale);
+  }
+
+  private currentPath(): string {
+    return this.router.url.split(/[?#]/)[0];
+  }
+}
+
+function localeOf(option: LanguageOption): string {
+  return option.file.slice(0, 2);
+}
+
+function isSection(value: unknown): value is LanguageSection {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

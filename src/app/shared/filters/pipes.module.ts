@@ -1,0 +1,5 @@
+import { NgModule } from '@angular/core';
+
+/** The display filters. */
+@NgModule({})
+export class PipesModule {}
