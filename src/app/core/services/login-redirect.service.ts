@@ -1,14 +1,13 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  ActionSheetController,
-  AlertController,
-  ModalController,
-  NavController,
-  PopoverController,
-} from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 const LOGIN = 'login';
+const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker';
+
+interface OverlayElement extends HTMLElement {
+  dismiss(): Promise<boolean>;
+}
 
 /**
  * Sends the user back to the sign-in screen as the new root of the page stack, so that
@@ -18,12 +17,7 @@ const LOGIN = 'login';
 export class LoginRedirectService {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly overlays = [
-    inject(ModalController),
-    inject(AlertController),
-    inject(ActionSheetController),
-    inject(PopoverController),
-  ];
+  private readonly document = inject(DOCUMENT);
 
   isOnLogin(): boolean {
     return this.router.url.split(/[?#]/)[0] === `/${LOGIN}`;
@@ -38,13 +32,12 @@ export class LoginRedirectService {
     await this.nav.navigateRoot(LOGIN, { replaceUrl: true });
   }
 
+  // Found through the page rather than the kit's controllers, so that start-up does not
+  // load every kind of overlay just to be able to close it.
   private async closeOverlays(): Promise<void> {
-    for (const controller of this.overlays) {
-      for (let top = await controller.getTop(); top; top = await controller.getTop()) {
-        if (!(await top.dismiss())) {
-          break;
-        }
-      }
-    }
+    const open = [...this.document.querySelectorAll<OverlayElement>(OVERLAYS)].filter(
+      (overlay) => typeof overlay.dismiss === 'function',
+    );
+    await Promise.all(open.map((overlay) => overlay.dismiss().catch(() => false)));
   }
 }

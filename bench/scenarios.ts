@@ -1,0 +1,30 @@
+import type { Browser } from '@playwright/test';
+import { drawnAt, slowPage } from './timing';
+
+export interface Scenario {
+  name: string;
+  /** Target in milliseconds, reported beside the median. */
+  targetMs?: number;
+  /** One measured run in a fresh browser context; gives milliseconds. */
+  run(browser: Browser, url: string): Promise<number>;
+}
+
+export const scenarios: Scenario[] = [
+  {
+    name: 'navigation to the sign-in screen drawn',
+    targetMs: 1200,
+    async run(browser, url) {
+      const page = await slowPage(browser);
+      await page.addInitScript(() =>
+        (window as unknown as { __watchDrawn(n: string, s: string): void }).__watchDrawn(
+          'login',
+          'app-login ion-content.hydrated',
+        ),
+      );
+      await page.goto(url);
+      const ms = await drawnAt(page, 'login');
+      await page.context().close();
+      return ms;
+    },
+  },
+];

@@ -1,0 +1,67 @@
+import type { Browser, Page } from '@playwright/test';
+
+export const CPU_SLOWDOWN = 4;
+
+/**
+ * Records, inside the page, the time (ms since navigation start) at which the selector first
+ * matches a laid-out element, one frame after it appears, so the figure is the drawn screen.
+ */
+export const DRAWN_WATCHER = `
+  window.__drawn = {};
+  window.__watchDrawn = (name, selector) => {
+    const look = () => {
+      const element = document.querySelector(selector);
+      const box = element && element.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) {
+        requestAnimationFrame(() => { window.__drawn[name] = performance.now(); });
+      } else {
+        requestAnimationFrame(look);
+      }
+    };
+    look();
+  };
+`;
+
+/** A page in a fresh browser context with a phone viewport and the CPU slowed down. */
+export async function slowPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(DRAWN_WATCHER);
+  return page;
+}
+
+export async function watchDrawn(page: Page, name: string, selector: string): Promise<void> {
+  await page.evaluate(
+    ([n, s]) => (window as unknown as WatchWindow).__watchDrawn(n, s),
+    [name, selector],
+  );
+}
+
+export async function drawnAt(page: Page, name: string, timeoutMs = 30_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (n) => (window as unknown as WatchWindow).__drawn[n],
+    name,
+    {
+      timeout: timeoutMs,
+    },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+interface WatchWindow {
+  __drawn: Record<string, number>;
+  __watchDrawn(name: string, selector: string): void;
+}
