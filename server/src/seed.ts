@@ -1,0 +1,33 @@
+/**
+ * The seed: every area's plain data, built once when the process starts.
+ * Each reset hands out a deep copy, so a test that changes records never
+ * leaks into the next one. A new area adds its seed here under its own key.
+ */
+import { languages } from './areas/admin-server/seed.js';
+import { companies } from './areas/central/seed.js';
+import { files } from './areas/files/seed.js';
+import { users } from './areas/session/seed.js';
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    // Typed arrays cannot be frozen while they hold elements; they are copied on reset anyway.
+    if (!ArrayBuffer.isView(value)) Object.freeze(value);
+    for (const child of Object.values(value)) deepFreeze(child);
+  }
+  return value;
+}
+
+const seed = {
+  companies,
+  users,
+  languages,
+  files,
+};
+
+export type SeedData = typeof seed;
+
+export const SEED: Readonly<SeedData> = deepFreeze(seed);
+
+export function freshSeed(): SeedData {
+  return structuredClone(SEED) as SeedData;
+}
