@@ -12,16 +12,11 @@ export interface BundleSizes {
   total: Size;
 }
 
-/** Initial JavaScript is what index.html loads or preloads; the rest loads later. */
+/** Initial JavaScript is what index.html loads and all it imports statically; the rest loads later. */
 export function measureBundle(dir: string): BundleSizes {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const initialFiles = new Set(
-    [
-      ...html.matchAll(
-        /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g,
-      ),
-    ].map((match) => match[1]),
-  );
+  const entries = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  const initialFiles = staticallyImported(dir, entries);
   const allFiles = readdirSync(dir).filter((file) => file.endsWith('.js'));
   return {
     initial: sizeOf(
@@ -30,6 +25,22 @@ export function measureBundle(dir: string): BundleSizes {
     ),
     total: sizeOf(dir, allFiles),
   };
+}
+
+/** The entry files and everything they import statically, however deep; dynamic imports load later. */
+function staticallyImported(dir: string, entries: string[]): Set<string> {
+  const found = new Set<string>();
+  const pending = [...entries];
+  while (pending.length) {
+    const file = pending.pop()!;
+    if (found.has(file)) continue;
+    found.add(file);
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const match of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g)) {
+      pending.push(match[1]);
+    }
+  }
+  return found;
 }
 
 function sizeOf(dir: string, files: string[]): Size {

@@ -70,6 +70,7 @@ export class StandIn {
   /** Requests received, optionally only those whose path starts with the prefix. */
   async requests(prefix = ''): Promise<RecordedRequest[]> {
     const all = (await this.control('GET', 'requests')) as RecordedRequest[];
+    if (!Array.isArray(all)) throw new Error('requests: ' + JSON.stringify(all).slice(0, 500));
     return all.filter((request) => request.path.startsWith(prefix));
   }
 

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { AppVersionAdapter } from './app-version';
 import { DeviceDetails, DeviceInfoAdapter } from './device-info';
-import { browserStores, commonAdapters } from './platform-providers';
+import { browserStores, commonAdapters } from './adapter-sets';
 
 /**
  * End-to-end build: the browser's behaviour, except where a test has set

@@ -1,47 +1,8 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { AppVersionAdapter, CapacitorAppVersion } from './app-version';
-import { CapacitorDeviceInfo, DeviceInfoAdapter } from './device-info';
-import {
-  LocalStorageStore,
-  NativePreferencesStore,
-  NativeSecureStore,
-  PreferencesStore,
-  SecureStore,
-} from './key-value-store';
-import { CapacitorNetworkStatus, NetworkStatusAdapter } from './network-status';
-import { CapacitorScreenOrientation, ScreenOrientationAdapter } from './screen-orientation';
-import { CapacitorSplashScreen, SplashScreenAdapter } from './splash-screen';
-import { IntlTimeZone, TimeZoneAdapter } from './time-zone';
+import { browserStores, commonAdapters, nativeStores } from './adapter-sets';
 
 /** The device layer: native plugins in the phone shells, browser behaviour elsewhere. */
-export function providePlatformAdapters(native = Capacitor.isNativePlatform()): Provider[] {
-  return [
-    ...commonAdapters(),
-    native
-      ? [
-          { provide: SecureStore, useFactory: () => new NativeSecureStore() },
-          { provide: PreferencesStore, useFactory: () => new NativePreferencesStore() },
-        ]
-      : browserStores(),
-  ];
-}
-
-export function browserStores(): Provider[] {
-  return [
-    { provide: SecureStore, useFactory: () => new LocalStorageStore('secure.') },
-    { provide: PreferencesStore, useFactory: () => new LocalStorageStore('prefs.') },
-  ];
-}
-
-/** Plugins whose own web implementation already behaves as the browser should. */
-export function commonAdapters(): Provider[] {
-  return [
-    { provide: DeviceInfoAdapter, useClass: CapacitorDeviceInfo },
-    { provide: AppVersionAdapter, useClass: CapacitorAppVersion },
-    { provide: NetworkStatusAdapter, useClass: CapacitorNetworkStatus },
-    { provide: SplashScreenAdapter, useClass: CapacitorSplashScreen },
-    { provide: ScreenOrientationAdapter, useClass: CapacitorScreenOrientation },
-    { provide: TimeZoneAdapter, useClass: IntlTimeZone },
-  ];
+export function providePlatformAdapters(): Provider[] {
+  return [...commonAdapters(), ...(Capacitor.isNativePlatform() ? nativeStores() : browserStores())];
 }

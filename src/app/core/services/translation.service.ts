@@ -2,10 +2,10 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/en';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
+import dayjs from 'dayjs/esm';
+import 'dayjs/esm/locale/es';
+import 'dayjs/esm/locale/en';
+import localizedFormat from 'dayjs/esm/plugin/localizedFormat';
 import { Observable, firstValueFrom } from 'rxjs';
 import {
   DEFAULT_LANGUAGE,

@@ -1,0 +1,41 @@
+import { Provider } from '@angular/core';
+import { AppVersionAdapter, CapacitorAppVersion } from './app-version';
+import { CapacitorDeviceInfo, DeviceInfoAdapter } from './device-info';
+import {
+  LocalStorageStore,
+  NativePreferencesStore,
+  NativeSecureStore,
+  PreferencesStore,
+  SecureStore,
+} from './key-value-store';
+import { CapacitorNetworkStatus, NetworkStatusAdapter } from './network-status';
+import { CapacitorScreenOrientation, ScreenOrientationAdapter } from './screen-orientation';
+import { CapacitorSplashScreen, SplashScreenAdapter } from './splash-screen';
+import { IntlTimeZone, TimeZoneAdapter } from './time-zone';
+
+export function nativeStores(): Provider[] {
+  return [
+    { provide: SecureStore, useFactory: () => new NativeSecureStore() },
+    { provide: PreferencesStore, useFactory: () => new NativePreferencesStore() },
+  ];
+}
+
+/** In a browser both stores live in localStorage, each under its own prefix. */
+export function browserStores(): Provider[] {
+  return [
+    { provide: SecureStore, useFactory: () => new LocalStorageStore('secure.') },
+    { provide: PreferencesStore, useFactory: () => new LocalStorageStore('prefs.') },
+  ];
+}
+
+/** Plugins whose own web implementation already behaves as the browser should. */
+export function commonAdapters(): Provider[] {
+  return [
+    { provide: DeviceInfoAdapter, useClass: CapacitorDeviceInfo },
+    { provide: AppVersionAdapter, useClass: CapacitorAppVersion },
+    { provide: NetworkStatusAdapter, useClass: CapacitorNetworkStatus },
+    { provide: SplashScreenAdapter, useClass: CapacitorSplashScreen },
+    { provide: ScreenOrientationAdapter, useClass: CapacitorScreenOrientation },
+    { provide: TimeZoneAdapter, useClass: IntlTimeZone },
+  ];
+}
