@@ -99,7 +99,7 @@ function registerHooks(app: FastifyInstance, state: StandInState): void {
     const path = pathOf(request.url);
     if (request.method === 'OPTIONS') {
       state.preflights.push({
-        time: new Date().toISOString(),
+        time: Date.now(),
         path,
         origin: request.headers.origin,
         requestMethod: headerText(request.headers['access-control-request-method']) || undefined,
@@ -110,7 +110,7 @@ function registerHooks(app: FastifyInstance, state: StandInState): void {
     if (!RECORDED_PREFIXES.some((p) => path.startsWith(p))) return;
     const headers = Object.fromEntries(Object.entries(request.headers).map(([k, v]) => [k.toLowerCase(), headerText(v)]));
     request.recorded = state.record({
-      time: new Date().toISOString(),
+      time: Date.now(),
       method: request.method,
       path,
       query: request.url.slice(path.length + 1),

@@ -56,10 +56,10 @@ export function controlRoutes(control: Control, state: StandInState): FastifyPlu
       return { ok: true };
     });
 
-    app.get<{ Querystring: RequestFilter }>('/requests', async (request) => ({
-      requests: control.requests(request.query),
-      preflights: state.preflights,
-    }));
+    // A bare array: the end-to-end helpers filter it as it comes.
+    app.get<{ Querystring: RequestFilter }>('/requests', async (request) => control.requests(request.query));
+
+    app.get('/preflights', async () => state.preflights);
 
     app.delete('/requests', async () => {
       control.clearRequests();

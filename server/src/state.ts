@@ -18,7 +18,8 @@ export interface SessionRecord {
 
 export interface RecordedRequest {
   seq: number;
-  time: string;
+  /** Milliseconds since the epoch. */
+  time: number;
   method: string;
   /** Path as received, prefix included, without the query string. */
   path: string;
@@ -35,7 +36,7 @@ export interface RecordedRequest {
 }
 
 export interface RecordedPreflight {
-  time: string;
+  time: number;
   path: string;
   origin: string | undefined;
   requestMethod: string | undefined;
