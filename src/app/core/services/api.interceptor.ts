@@ -38,7 +38,10 @@ export class ApiInterceptor implements HttpInterceptor {
       catchError((error: unknown) => {
         console.error('Request failed', request.method, request.url, describe(error));
         if (error instanceof HttpErrorResponse && error.status === 403) {
-          void this.injector.get(LoginRedirectService).toLogin();
+          this.injector
+            .get(LoginRedirectService)
+            .toLogin()
+            .catch((failure: unknown) => console.error('Sign-in screen not opened', failure));
         }
         return throwError(() => error);
       }),

@@ -1,0 +1,85 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import {
+  AlertController,
+  LoadingController,
+  ModalController,
+  NavController,
+  provideIonicAngular,
+} from '@ionic/angular';
+import { MockInstance } from 'vitest';
+import { LoginRedirectService } from './login-redirect.service';
+
+@Component({ template: '' })
+class BlankPage {}
+
+describe('LoginRedirectService', () => {
+  let redirect: LoginRedirectService;
+  let router: Router;
+  let navigateRoot: MockInstance<NavController['navigateRoot']>;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ mode: 'ios' }),
+        provideRouter([
+          { path: 'login', component: BlankPage },
+          { path: 'home', component: BlankPage },
+        ]),
+      ],
+    });
+    redirect = TestBed.inject(LoginRedirectService);
+    router = TestBed.inject(Router);
+    navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot');
+    await router.navigateByUrl('/home');
+  });
+
+  afterEach(() => {
+    document.querySelectorAll('ion-alert, ion-modal, ion-loading').forEach((el) => el.remove());
+  });
+
+  async function open() {
+    const modal = await TestBed.inject(ModalController).create({ component: BlankPage });
+    await modal.present();
+    const alert = await TestBed.inject(AlertController).create({ message: 'Ups!' });
+    await alert.present();
+    const loading = await TestBed.inject(LoadingController).create({ message: 'Cargando' });
+    await loading.present();
+    return { modal, alert, loading };
+  }
+
+  it('closes modals and alerts, then opens sign-in as the new root', async () => {
+    const { modal, alert, loading } = await open();
+    const order: string[] = [];
+    modal.addEventListener('ionModalDidDismiss', () => order.push('modal closed'));
+    alert.addEventListener('ionAlertDidDismiss', () => order.push('alert closed'));
+    navigateRoot.mockImplementation(async (...args) => {
+      order.push('navigated');
+      return NavController.prototype.navigateRoot.apply(TestBed.inject(NavController), args);
+    });
+
+    await redirect.toLogin();
+
+    expect(order).toHaveLength(3);
+    expect(order).toEqual(expect.arrayContaining(['modal closed', 'alert closed']));
+    expect(order[2]).toBe('navigated');
+    expect(navigateRoot).toHaveBeenCalledWith('login', { replaceUrl: true });
+    expect(router.url).toBe('/login');
+    // The offline overlay is a loading overlay and must stay while the network is lost.
+    expect(loading.isConnected).toBe(true);
+    expect(await TestBed.inject(LoadingController).getTop()).toBe(loading);
+  });
+
+  it('does nothing while the sign-in screen already shows', async () => {
+    await router.navigateByUrl('/login?from=idle');
+    const { modal, alert } = await open();
+
+    await redirect.toLogin();
+
+    expect(navigateRoot).not.toHaveBeenCalled();
+    expect(modal.isConnected).toBe(true);
+    expect(alert.isConnected).toBe(true);
+    expect(redirect.isOnLogin()).toBe(true);
+  });
+});
