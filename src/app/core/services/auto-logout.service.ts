@@ -1,9 +1,10 @@
-import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, NgZone, inject } from '@angular/core';
 import { LoginRedirectService } from './login-redirect.service';
 import { StorageService } from './storage.service';
 import { UpdateService } from './update.service';
 
 const CHECK_INTERVAL_MS = 1000;
+const BODY_EVENTS = ['click', 'touchstart', 'touchmove'] as const;
 
 /** Returns to the sign-in screen after the chosen idle minutes without user input. */
 @Injectable({ providedIn: 'root' })
@@ -28,13 +29,23 @@ export class AutoLogoutService {
       })
       .catch((error: unknown) => console.warn('Idle time unreadable', error));
     this.check();
-    this.zone.runOutsideAngular(() => {
-      const touched = () => (this.lastAction = Date.now());
-      for (const event of ['click', 'touchstart', 'touchmove']) {
-        this.document.body.addEventListener(event, touched, { passive: true });
+    const touched = () => (this.lastAction = Date.now());
+    const body = this.document.body;
+    const interval = this.zone.runOutsideAngular(() => {
+      for (const event of BODY_EVENTS) {
+        body.addEventListener(event, touched, { passive: true });
       }
       this.document.addEventListener('keydown', touched);
-      setInterval(() => this.check(), CHECK_INTERVAL_MS);
+      return setInterval(() => this.check(), CHECK_INTERVAL_MS);
+    });
+    // The app's root injector lives as long as the process; this only matters when one is
+    // torn down (tests), so that no stale watch keeps navigating.
+    inject(DestroyRef).onDestroy(() => {
+      clearInterval(interval);
+      for (const event of BODY_EVENTS) {
+        body.removeEventListener(event, touched);
+      }
+      this.document.removeEventListener('keydown', touched);
     });
   }
 
@@ -50,7 +61,11 @@ export class AutoLogoutService {
       !this.updateService.aviable &&
       !this.loginRedirect.isOnLogin()
     ) {
-      this.zone.run(() => void this.loginRedirect.toLogin());
+      this.zone.run(() =>
+        this.loginRedirect
+          .toLogin()
+          .catch((error: unknown) => console.error('Idle logout could not open sign-in', error)),
+      );
     }
   }
 }
