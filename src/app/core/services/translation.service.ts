@@ -46,7 +46,10 @@ export class TranslationService {
 
   /** Start-up routine: cached texts first, a newer file stored and the routine run again once. */
   async getTranslateJSON(rerun = false): Promise<void> {
-    this.lang = (await this.storage.getObject<LanguageOption>('LANG')) ?? { ...DEFAULT_LANGUAGE };
+    // A LANG of some other shape would stop the routine before the gate and the file, so it
+    // counts as absent like a text that is not JSON.
+    const stored = await this.storage.getObject<unknown>('LANG');
+    this.lang = isLanguageOption(stored) ? stored : { ...DEFAULT_LANGUAGE };
     await this.storage.setObject('LANG', this.lang);
     const cached = await this.storage.getObject<LanguageFile>('LANG_JSON');
     if (cached) {
@@ -54,7 +57,9 @@ export class TranslationService {
     }
     this.setDateLocale(this.lang);
     const download = firstValueFrom(this.getJSON());
-    void download.then((file) => this.keepIfNewer(file, rerun)).catch(() => undefined);
+    void download
+      .then((file) => this.keepIfNewer(file, rerun))
+      .catch((error: unknown) => console.warn('Language file not refreshed', error));
 
     const update = await this.updateService.update();
     if (update) {
@@ -144,6 +149,16 @@ export class TranslationService {
 
 function localeOf(option: LanguageOption): string {
   return option.file.slice(0, 2);
+}
+
+function isLanguageOption(value: unknown): value is LanguageOption {
+  const option = value as Partial<LanguageOption> | null;
+  return (
+    typeof option === 'object' &&
+    option !== null &&
+    typeof option.file === 'string' &&
+    typeof option.name === 'string'
+  );
 }
 
 function isSection(value: unknown): value is LanguageSection {

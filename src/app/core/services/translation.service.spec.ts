@@ -1,0 +1,325 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { NavController, provideIonicAngular } from '@ionic/angular';
+import dayjs from 'dayjs/esm';
+import { MockInstance } from 'vitest';
+import { LanguageFile, LanguageOption } from '../models/language';
+import { PreferencesStore } from '../platform/key-value-store';
+import { MemoryStore, provideFakeAdapters } from '../platform/testing/fake-adapters';
+import { AppConstants } from '../settings/app-constants';
+import { TranslationService } from './translation.service';
+import { UpdateService } from './update.service';
+
+@Component({ template: '' })
+class BlankPage {}
+
+const ENGLISH: LanguageOption = { file: 'en.json', name: 'ENG', longname: 'English' };
+
+function languageFile(version: number, title = `Entrar v${version}`): LanguageFile {
+  return {
+    file_version: version,
+    login: { title, forgot: 'Olvidé mi NIP' },
+    status: { client: { AUTORIZADO: 'Autorizado' } },
+    norte: { login: { title: 'Bienvenido a Norte' }, chats: { empty: 'Sin mensajes' } },
+  };
+}
+
+describe('TranslationService', () => {
+  let http: HttpTestingController;
+  let preferences: MemoryStore;
+  let router: Router;
+  let navigateRoot: MockInstance<NavController['navigateRoot']>;
+  let gate: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
+
+  beforeEach(async () => {
+    gate = vi.fn(async () => false);
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakeAdapters(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideIonicAngular({ mode: 'ios' }),
+        provideRouter(['login', 'update', 'home'].map((path) => ({ path, component: BlankPage }))),
+        { provide: UpdateService, useValue: { update: gate } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    preferences = TestBed.inject(PreferencesStore) as MemoryStore;
+    router = TestBed.inject(Router);
+    navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot');
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The root screen has already opened sign-in when the routine makes its choice.
+    await router.navigateByUrl('/login');
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  function stored(key: 'LANG' | 'LANG_JSON'): unknown {
+    const text = preferences.values.get(AppConstants[key]);
+    return text === undefined ? undefined : JSON.parse(text);
+  }
+
+  function cache(key: 'LANG' | 'LANG_JSON', value: unknown): void {
+    preferences.values.set(AppConstants[key], JSON.stringify(value));
+  }
+
+  function langRequest(file = 'es.json'): Promise<TestRequest> {
+    return vi.waitFor(() => http.expectOne(`${AppConstants.adminUrl}api/company/lang/${file}`));
+  }
+
+  async function navigations(count: number): Promise<string[]> {
+    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledTimes(count));
+    return navigateRoot.mock.calls.map(([url, options]) => {
+      expect(options).toEqual({ replaceUrl: true });
+      return String(url);
+    });
+  }
+
+  describe('start-up routine', () => {
+    it('on a first start stores the default language, caches the file and runs once more', async () => {
+      const translate = TestBed.inject(TranslationService);
+
+      const first = await langRequest();
+      expect(stored('LANG')).toEqual({ file: 'es.json', name: 'ESP', longname: 'Español' });
+      expect(translate.json).toBeUndefined();
+      expect(translate.dateLocale).toBe('es');
+      expect(dayjs('2025-03-05').format('MMMM')).toBe('marzo');
+      expect(await navigations(1)).toEqual(['login']);
+
+      first.flush(languageFile(4));
+      const second = await langRequest();
+      expect(stored('LANG_JSON')).toEqual(languageFile(4));
+      expect(translate.json).toEqual(languageFile(4));
+      second.flush(languageFile(4));
+
+      expect(await navigations(2)).toEqual(['login', 'login']);
+      expect(gate).toHaveBeenCalledTimes(2);
+      expect(router.url).toBe('/login');
+    });
+
+    it('opens the update screen when the gate demands it', async () => {
+      gate.mockResolvedValue(true);
+      cache('LANG_JSON', languageFile(4));
+      TestBed.inject(TranslationService);
+
+      (await langRequest()).flush(languageFile(4));
+      expect(await navigations(1)).toEqual(['update']);
+    });
+
+    it.each([
+      ['the same version', 4, 4],
+      ['a lower version', 3, 4],
+    ])('keeps the cached file when the server has %s, and runs once', async (_case, served, held) => {
+      cache('LANG_JSON', languageFile(held));
+      const translate = TestBed.inject(TranslationService);
+
+      (await langRequest()).flush(languageFile(served, 'from the server'));
+      await navigations(1);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+
+      expect(stored('LANG_JSON')).toEqual(languageFile(held));
+      expect(translate.json).toEqual(languageFile(held));
+      expect(gate).toHaveBeenCalledTimes(1);
+    });
+
+    it('replaces a cached file that is older and takes it on the second run', async () => {
+      cache('LANG_JSON', languageFile(2));
+      const translate = TestBed.inject(TranslationService);
+
+      (await langRequest()).flush(languageFile(3));
+      (await langRequest()).flush(languageFile(3));
+
+      await navigations(2);
+      expect(translate.json).toEqual(languageFile(3));
+      expect(stored('LANG_JSON')).toEqual(languageFile(3));
+    });
+
+    it('compares text versions with a plain less-than', async () => {
+      cache('LANG_JSON', { ...languageFile(0), file_version: '1.9' });
+      TestBed.inject(TranslationService);
+
+      (await langRequest()).flush({ ...languageFile(0), file_version: '1.10' });
+      await navigations(1);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      // "1.10" < "1.9" as texts: the cache stays.
+      expect(stored('LANG_JSON')).toMatchObject({ file_version: '1.9' });
+    });
+
+    it('uses the stored language for the file, the date locale and the dates', async () => {
+      cache('LANG', ENGLISH);
+      dayjs.locale('es');
+      const translate = TestBed.inject(TranslationService);
+
+      (await langRequest('en.json')).flush(languageFile(1));
+      (await langRequest('en.json')).flush(languageFile(1));
+      await navigations(2);
+
+      expect(translate.lang).toEqual(ENGLISH);
+      expect(translate.dateLocale).toBe('en');
+      expect(dayjs.locale()).toBe('en');
+      expect(dayjs('2025-03-05').format('MMMM')).toBe('March');
+    });
+
+    it.each([
+      ['not JSON', '{"file": "en.js'],
+      ['JSON of another shape', '"en.json"'],
+      ['an option without a file', '{"name": "ENG"}'],
+    ])('falls back to the default language when LANG is %s', async (_case, text) => {
+      preferences.values.set(AppConstants.LANG, text);
+      const translate = TestBed.inject(TranslationService);
+
+      (await langRequest('es.json')).flush(languageFile(1));
+      (await langRequest('es.json')).flush(languageFile(1));
+      await navigations(2);
+      expect(translate.lang.name).toBe('ESP');
+      expect(stored('LANG')).toEqual({ file: 'es.json', name: 'ESP', longname: 'Español' });
+    });
+
+    it('changes nothing when the language file cannot be had, and still navigates', async () => {
+      const translate = TestBed.inject(TranslationService);
+
+      (await langRequest()).flush({ message: 'caído' }, { status: 500, statusText: 'Error' });
+      expect(await navigations(1)).toEqual(['login']);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+
+      expect(translate.json).toBeUndefined();
+      expect(stored('LANG_JSON')).toBeUndefined();
+      expect(translate.section('login')).toEqual({});
+    });
+
+    describe('second run', () => {
+      it.each([
+        ['leaves a signed-in user where they are', '/home', false, '/home'],
+        ['still opens the update screen when the gate demands it', '/home', true, '/update'],
+        ['moves from the update screen to sign-in when the gate lets the app in', '/update', false, '/login'],
+      ])('%s', async (_case, screen, update, ends) => {
+        const translate = TestBed.inject(TranslationService);
+        const first = await langRequest();
+        await navigations(1);
+
+        await router.navigateByUrl(screen);
+        gate.mockResolvedValue(update);
+        navigateRoot.mockClear();
+        first.flush(languageFile(1));
+        (await langRequest()).flush(languageFile(1));
+        await vi.waitFor(() => expect(gate).toHaveBeenCalledTimes(2));
+        await new Promise((resolve) => setTimeout(resolve, 10));
+
+        expect(router.url).toBe(ends);
+        expect(translate.json).toBeDefined();
+      });
+
+      it("applies the session's override section again to the file it takes", async () => {
+        cache('LANG_JSON', languageFile(1));
+        const translate = TestBed.inject(TranslationService);
+        const first = await langRequest();
+        await navigations(1);
+
+        // A session begins while the newer file is on its way.
+        expect(translate.applyOverrides('norte')).toBe(true);
+        expect(translate.section('login')['title']).toBe('Bienvenido a Norte');
+
+        first.flush(languageFile(2));
+        (await langRequest()).flush(languageFile(2));
+        await vi.waitFor(() => expect(translate.json?.file_version).toBe(2));
+
+        expect(translate.section('login')).toEqual({
+          title: 'Bienvenido a Norte',
+          forgot: 'Olvidé mi NIP',
+        });
+        expect(translate.section('chats')).toEqual({ empty: 'Sin mensajes' });
+        // The cache keeps the file as downloaded.
+        expect(stored('LANG_JSON')).toEqual(languageFile(2));
+      });
+    });
+  });
+
+  describe('updateLANG', () => {
+    async function started(): Promise<TranslationService> {
+      cache('LANG_JSON', languageFile(5));
+      const translate = TestBed.inject(TranslationService);
+      (await langRequest()).flush(languageFile(5));
+      await navigations(1);
+      return translate;
+    }
+
+    it('switches only once the new file has arrived and been stored', async () => {
+      const translate = await started();
+      const english = { ...languageFile(1, 'Sign in'), norte: {} };
+
+      const switched = translate.updateLANG(ENGLISH);
+      const req = await langRequest('en.json');
+      expect(translate.lang.name).toBe('ESP');
+      expect(translate.dateLocale).toBe('es');
+      expect(stored('LANG')).toMatchObject({ name: 'ESP' });
+
+      req.flush(english);
+      // Stored whatever its version, which is lower than the cached one's.
+      expect(await switched).toEqual(english);
+      expect(translate.lang).toEqual(ENGLISH);
+      expect(translate.dateLocale).toBe('en');
+      expect(dayjs.locale()).toBe('en');
+      expect(translate.json).toEqual(english);
+      expect(stored('LANG')).toEqual(ENGLISH);
+      expect(stored('LANG_JSON')).toEqual(english);
+    });
+
+    it.each([
+      ['the file cannot be had', 'request'],
+      ['the file cannot be stored', 'store'],
+    ])('keeps the previous choice when %s', async (_case, failure) => {
+      const translate = await started();
+      const before = translate.json;
+
+      const switched = translate.updateLANG(ENGLISH);
+      const req = await langRequest('en.json');
+      if (failure === 'request') {
+        req.flush(null, { status: 404, statusText: 'Not Found' });
+      } else {
+        preferences.failing = true;
+        req.flush(languageFile(1, 'Sign in'));
+      }
+
+      await expect(switched).rejects.toBeTruthy();
+      preferences.failing = false;
+      expect(translate.lang.name).toBe('ESP');
+      expect(translate.dateLocale).toBe('es');
+      expect(dayjs.locale()).toBe('es');
+      expect(translate.json).toBe(before);
+      expect(stored('LANG')).toMatchObject({ name: 'ESP' });
+      expect(stored('LANG_JSON')).toEqual(languageFile(5));
+    });
+  });
+
+  describe('applyOverrides', () => {
+    it('replaces single texts, adds missing parts and leaves the rest', async () => {
+      cache('LANG_JSON', languageFile(1));
+      const translate = TestBed.inject(TranslationService);
+      (await langRequest()).flush(languageFile(1));
+      await navigations(1);
+
+      expect(translate.applyOverrides('default')).toBe(false);
+      expect(translate.applyOverrides('norte')).toBe(true);
+      expect(translate.section('login')).toEqual({
+        title: 'Bienvenido a Norte',
+        forgot: 'Olvidé mi NIP',
+      });
+      expect(translate.section('chats')).toEqual({ empty: 'Sin mensajes' });
+      expect(translate.section('status')).toEqual({ client: { AUTORIZADO: 'Autorizado' } });
+      expect(stored('LANG_JSON')).toEqual(languageFile(1));
+    });
+
+    it('does nothing before any file is known', async () => {
+      const translate = TestBed.inject(TranslationService);
+      expect(translate.applyOverrides('norte')).toBe(false);
+      (await langRequest()).flush(null, { status: 500, statusText: 'Error' });
+      await navigations(1);
+    });
+  });
+});
