@@ -270,6 +270,24 @@ describe('TranslationService', () => {
       expect(stored('LANG_JSON')).toEqual(english);
     });
 
+    it('is not undone by the start-up file of the previous language arriving late', async () => {
+      cache('LANG_JSON', languageFile(5));
+      const translate = TestBed.inject(TranslationService);
+      const late = await langRequest();
+      await navigations(1);
+      const english = languageFile(1, 'Sign in');
+
+      const switched = translate.updateLANG(ENGLISH);
+      (await langRequest('en.json')).flush(english);
+      await switched;
+      late.flush(languageFile(9, 'Entrar'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+
+      expect(stored('LANG_JSON')).toEqual(english);
+      expect(translate.json).toEqual(english);
+      expect(translate.lang).toEqual(ENGLISH);
+    });
+
     it.each([
       ['the file cannot be had', 'request'],
       ['the file cannot be stored', 'store'],

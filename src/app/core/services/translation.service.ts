@@ -37,6 +37,8 @@ export class TranslationService {
   dateLocale = localeOf(DEFAULT_LANGUAGE);
   /** The override section of the current session, re-applied whenever `json` is replaced. */
   private overrideSection: string | null = null;
+  /** Counts language changes, so that a start-up download of the earlier language is dropped. */
+  private languageChanges = 0;
 
   constructor() {
     void this.getTranslateJSON().catch((error: unknown) =>
@@ -56,9 +58,10 @@ export class TranslationService {
       this.useFile(cached);
     }
     this.setDateLocale(this.lang);
+    const changes = this.languageChanges;
     const download = firstValueFrom(this.getJSON());
     void download
-      .then((file) => this.keepIfNewer(file, rerun))
+      .then((file) => this.keepIfNewer(file, changes, rerun))
       .catch((error: unknown) => console.warn('Language file not refreshed', error));
 
     const update = await this.updateService.update();
@@ -72,6 +75,7 @@ export class TranslationService {
 
   /** Switches language once the new file has arrived and been stored; otherwise nothing changes. */
   async updateLANG(option: LanguageOption): Promise<LanguageFile> {
+    this.languageChanges++;
     const file = await firstValueFrom(this.getJSON(option));
     await this.storage.setObject('LANG_JSON', file);
     await this.storage.setObject('LANG', option);
@@ -119,8 +123,12 @@ export class TranslationService {
     return isSection(value) ? value : {};
   }
 
-  private async keepIfNewer(file: LanguageFile, rerun: boolean): Promise<void> {
+  private async keepIfNewer(file: LanguageFile, changes: number, rerun: boolean): Promise<void> {
     const cached = await this.storage.getObject<LanguageFile>('LANG_JSON');
+    // A file of the language in force before a change must not replace the new one's.
+    if (changes !== this.languageChanges) {
+      return;
+    }
     if (cached && !(cached.file_version < file.file_version)) {
       return;
     }
