@@ -1,5 +1,7 @@
 import { decrypt, encrypt, randomHexKey, randomToken } from '../../crypto.js';
 import { ApiError, sessionOf, type ActiveSession, type AreaPlugin } from '../../http.js';
+import { MultipartBody } from '../../multipart.js';
+import { storeFile } from '../files/routes.js';
 
 interface LoginRequest {
   data?: unknown;
@@ -38,6 +40,8 @@ export function sessionAnswer({ user, company, record }: ActiveSession): Record<
   };
 }
 
+const NIP_DIGEST = /^[0-9a-fA-F]{128}$/;
+
 const sessionRoutes: AreaPlugin = async (app, { state }) => {
   // Sign-in ignores any `token` header: the app sends a stale one after an idle logout.
   app.post<{ Body: LoginRequest | undefined }>('/login', { config: { public: true } }, async (request) => {
@@ -70,6 +74,42 @@ const sessionRoutes: AreaPlugin = async (app, { state }) => {
   app.get('/logout', async (request) => {
     state.sessions.delete(sessionOf(request).record.token);
     return {};
+  });
+
+  // A NIP change also ends the first-NIP state; the app signs in again with the new NIP.
+  app.put<{ Body: { newNip?: unknown } | undefined }>('/user/data/pin', async (request) => {
+    const { user } = sessionOf(request);
+    const newNip = request.body?.newNip;
+    if (typeof newNip !== 'string' || !NIP_DIGEST.test(newNip)) {
+      throw new ApiError(400, 'El NIP nuevo no es válido.');
+    }
+    user.nipHash = newNip.toLowerCase();
+    user.isRegistered = true;
+    return { message: 'NIP actualizado.' };
+  });
+
+  app.put<{ Body: { phone?: unknown; email?: unknown } | undefined }>('/user/data', async (request) => {
+    const { user } = sessionOf(request);
+    const { phone, email } = request.body ?? {};
+    if (typeof phone !== 'string' || !/^\d{10}$/.test(phone)) {
+      throw new ApiError(400, 'El teléfono debe tener 10 dígitos.');
+    }
+    if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+$/.test(email)) {
+      throw new ApiError(400, 'El correo electrónico no es válido.');
+    }
+    user.phone = phone;
+    user.email = email;
+    return { message: 'Datos actualizados.' };
+  });
+
+  app.put('/user/data/photo', async (request) => {
+    const { user } = sessionOf(request);
+    const image = request.body instanceof MultipartBody ? request.body.files('image')[0] : undefined;
+    if (!image || !image.contentType?.startsWith('image/') || image.data.length === 0) {
+      throw new ApiError(400, 'Falta la foto.');
+    }
+    user.image = storeFile(state, 'users', image.filename || 'imagen.jpg', image.contentType, image.data);
+    return { image: user.image };
   });
 };
 
