@@ -169,7 +169,6 @@ describe('AppComponent (app-root)', () => {
       navigateRoot.mockRestore();
       http = TestBed.inject(HttpTestingController);
       router = TestBed.inject(Router);
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
     });
 
     it.each([
