@@ -12,6 +12,7 @@ import {
   LanguageFile,
   LanguageOption,
   LanguageSection,
+  TextSection,
 } from '../models/language';
 import { AppConstants } from '../settings/app-constants';
 import { StorageService } from './storage.service';
@@ -121,6 +122,17 @@ export class TranslationService {
   section(part: string): LanguageSection {
     const value = this.json?.[part];
     return isSection(value) ? value : {};
+  }
+
+  /** The plain texts of one part, for screens that show its keys directly. */
+  texts(part: string): TextSection {
+    const texts: TextSection = {};
+    for (const [key, value] of Object.entries(this.section(part))) {
+      if (typeof value === 'string') {
+        texts[key] = value;
+      }
+    }
+    return texts;
   }
 
   private async keepIfNewer(file: LanguageFile, changes: number, rerun: boolean): Promise<void> {
