@@ -16,4 +16,8 @@ describe('apiPath', () => {
     expect(apiPath`login/company/${'Norte Sur'}`).toBe('login/company/Norte%20Sur');
     expect(apiPath`logout`).toBe('logout');
   });
+
+  it.each(['.', '..'])('refuses %s, which a URL would resolve away', (value) => {
+    expect(() => apiPath`login/company/${value}`).toThrow();
+  });
 });
