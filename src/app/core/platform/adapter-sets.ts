@@ -1,5 +1,7 @@
 import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { AppVersionAdapter, CapacitorAppVersion } from './app-version';
+import { BadgeAdapter, BrowserBadge, NativeBadge } from './badge';
 import { CapacitorDeviceInfo, DeviceInfoAdapter } from './device-info';
 import {
   LocalStorageStore,
@@ -11,6 +13,7 @@ import {
 import { CapacitorNetworkStatus, NetworkStatusAdapter } from './network-status';
 import { CapacitorScreenOrientation, ScreenOrientationAdapter } from './screen-orientation';
 import { CapacitorSplashScreen, SplashScreenAdapter } from './splash-screen';
+import { SocketConnector, SocketIoConnector } from './socket-connector';
 import { IntlTimeZone, TimeZoneAdapter } from './time-zone';
 
 export function nativeStores(): Provider[] {
@@ -37,5 +40,10 @@ export function commonAdapters(): Provider[] {
     { provide: SplashScreenAdapter, useClass: CapacitorSplashScreen },
     { provide: ScreenOrientationAdapter, useClass: CapacitorScreenOrientation },
     { provide: TimeZoneAdapter, useClass: IntlTimeZone },
+    { provide: SocketConnector, useClass: SocketIoConnector },
+    {
+      provide: BadgeAdapter,
+      useFactory: () => (Capacitor.isNativePlatform() ? new NativeBadge() : new BrowserBadge()),
+    },
   ];
 }

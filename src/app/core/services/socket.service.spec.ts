@@ -1,0 +1,146 @@
+import { TestBed } from '@angular/core/testing';
+import { SecureStore } from '../platform/key-value-store';
+import { SocketConnector } from '../platform/socket-connector';
+import { MemoryStore, provideFakeAdapters } from '../platform/testing/fake-adapters';
+import {
+  FakeSocketConnector,
+  provideFakeRealtimeAdapters,
+} from '../platform/testing/fake-realtime-adapters';
+import { AppConstants } from '../settings/app-constants';
+import { environment } from '../settings/environment';
+import { SocketService } from './socket.service';
+
+const SERVER = 'https://demo.example.test/';
+
+describe('SocketService', () => {
+  let socket: SocketService;
+  let connector: FakeSocketConnector;
+  let secure: MemoryStore;
+  let log: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideFakeAdapters(), provideFakeRealtimeAdapters()],
+    });
+    socket = TestBed.inject(SocketService);
+    connector = TestBed.inject(SocketConnector) as FakeSocketConnector;
+    secure = TestBed.inject(SecureStore) as MemoryStore;
+    secure.values.set(AppConstants.TOKEN, 'token-1');
+    environment.socketUrl = SERVER;
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    environment.socketUrl = AppConstants.socketUrl;
+    vi.restoreAllMocks();
+  });
+
+  it('opens one connection to the company server with the token stored at that moment', async () => {
+    await socket.connect();
+    secure.values.set(AppConstants.TOKEN, 'token-2');
+    await socket.connect();
+
+    expect(connector.opened.map((s) => [s.url, s.auth, s.started, s.closed])).toEqual([
+      [SERVER, { token: 'token-1' }, true, true],
+      [SERVER, { token: 'token-2' }, true, false],
+    ]);
+  });
+
+  it('joins every listed room, in order and duplicates included, on each connect', async () => {
+    for (const room of ['demo_user_1', 'demo_chat_a', 'demo_user_1']) {
+      socket.addRoom(room);
+    }
+    await socket.connect();
+    const open = connector.last!;
+
+    open.receive('connect');
+    socket.addRoom('demo_chat_b');
+    open.receive('connect');
+
+    expect(open.joins()).toEqual([
+      ...['demo_user_1', 'demo_chat_a', 'demo_user_1'],
+      ...['demo_user_1', 'demo_chat_a', 'demo_user_1', 'demo_chat_b'],
+    ]);
+    expect(log).toHaveBeenCalledWith('Successfully connected! ', SERVER);
+  });
+
+  it('removes the first listing of a room only, and nothing for a room not listed', () => {
+    for (const room of ['demo_user_1', 'demo_chat_a', 'demo_chat_a']) {
+      socket.addRoom(room);
+    }
+    socket.removeRoom('demo_chat_a');
+    socket.removeRoom('demo_chat_zzz');
+    expect(socket.rooms).toEqual(['demo_user_1', 'demo_chat_a']);
+
+    socket.clearRooms();
+    expect(socket.rooms).toEqual([]);
+  });
+
+  describe('subscriptions', () => {
+    it('keep receiving across a disconnect and a new connection', async () => {
+      const first: unknown[] = [];
+      const second: unknown[] = [];
+      socket.listen('update_field').subscribe((payload) => first.push(payload));
+      socket.listen('update_field').subscribe((payload) => second.push(payload));
+
+      await socket.connect();
+      connector.last!.receive('update_field', 1);
+      socket.disconnect();
+      await socket.connect();
+      connector.last!.receive('update_field', 2);
+
+      expect(first).toEqual([1, 2]);
+      expect(second).toEqual([1, 2]);
+    });
+
+    it('made before any connection start with the next one', async () => {
+      const messages: unknown[] = [];
+      socket.listen('newMessagechat1').subscribe((message) => messages.push(message));
+      await socket.connect();
+      connector.last!.receive('newMessagechat1', { text: 'hola' });
+      connector.last!.receive('newMessagechat2', { text: 'otra' });
+      expect(messages).toEqual([{ text: 'hola' }]);
+    });
+
+    it('end together at removeListener, and a new one starts afresh', async () => {
+      const ended: string[] = [];
+      const received: unknown[] = [];
+      for (const name of ['list', 'detail']) {
+        socket.listen('newMessagechat1').subscribe({ complete: () => ended.push(name) });
+      }
+      socket.removeListener('newMessagechat1');
+      expect(ended).toEqual(['list', 'detail']);
+
+      socket.listen('newMessagechat1').subscribe((message) => received.push(message));
+      await socket.connect();
+      connector.last!.receive('newMessagechat1', 'm1');
+      expect(received).toEqual(['m1']);
+    });
+
+    it('hear nothing from a connection that has been replaced', async () => {
+      const received: unknown[] = [];
+      socket.listen('update_field').subscribe((payload) => received.push(payload));
+      await socket.connect();
+      const old = connector.last!;
+      await socket.connect();
+
+      old.receive('update_field', 'late');
+      expect(received).toEqual([]);
+    });
+  });
+
+  describe('overlapping calls', () => {
+    it('keep only the connection of the later of two connects', async () => {
+      await Promise.all([socket.connect(), socket.connect()]);
+      expect(connector.opened.map((s) => [s.started, s.closed])).toEqual([[true, false]]);
+    });
+
+    it('open nothing when a disconnect comes while the token is being read', async () => {
+      const connecting = socket.connect();
+      socket.disconnect();
+      await connecting;
+      expect(connector.opened).toEqual([]);
+    });
+  });
+});
