@@ -88,10 +88,15 @@ export class UserService {
     this.storage
       .setObject('COMPANY', company)
       .catch((error: unknown) => console.warn('Company not stored', error));
+    this.pointAt(company);
+    return company;
+  }
+
+  /** Points the REST, file and real-time bases at a company's server. */
+  pointAt(company: Company): void {
     environment.socketUrl = company.server;
     environment.filesURL = company.server;
     environment.apiUrl = `${company.server}api/`;
-    return company;
   }
 
   /** Signs in; gives `isRegistered`. The token is stored before this completes. */
