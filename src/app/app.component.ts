@@ -5,6 +5,7 @@ import { NetworkStatusAdapter } from './core/platform/network-status';
 import { ScreenOrientationAdapter } from './core/platform/screen-orientation';
 import { SplashScreenAdapter } from './core/platform/splash-screen';
 import { AutoLogoutService } from './core/services/auto-logout.service';
+import { BiometricService } from './core/services/biometric.service';
 import { LoadingService } from './core/services/loading.service';
 import { StorageService } from './core/services/storage.service';
 import { TranslationService } from './core/services/translation.service';
@@ -29,6 +30,7 @@ export class AppComponent implements OnInit {
   private readonly translate = inject(TranslationService);
   private readonly loading = inject(LoadingService);
   private readonly appVersion = inject(AppVersionAdapter);
+  private readonly biometric = inject(BiometricService);
 
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);

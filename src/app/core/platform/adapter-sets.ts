@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppVersionAdapter, CapacitorAppVersion } from './app-version';
 import { BadgeAdapter, BrowserBadge, NativeBadge } from './badge';
+import { BiometricAdapter, BrowserBiometric, NativeBiometric } from './biometric';
 import { CapacitorDeviceInfo, DeviceInfoAdapter } from './device-info';
 import {
   LocalStorageStore,
@@ -44,6 +45,11 @@ export function commonAdapters(): Provider[] {
     {
       provide: BadgeAdapter,
       useFactory: () => (Capacitor.isNativePlatform() ? new NativeBadge() : new BrowserBadge()),
+    },
+    {
+      provide: BiometricAdapter,
+      useFactory: () =>
+        Capacitor.isNativePlatform() ? new NativeBiometric() : new BrowserBiometric(),
     },
   ];
 }
