@@ -3,10 +3,16 @@
  * Each reset hands out a deep copy, so a test that changes records never
  * leaks into the next one. A new area adds its seed here under its own key.
  */
+import { kpis } from './areas/admin/seed.js';
 import { languages } from './areas/admin-server/seed.js';
+import { biddingFiles, biddings } from './areas/bidding/seed.js';
 import { companies } from './areas/central/seed.js';
 import { files } from './areas/files/seed.js';
+import { chats, messages } from './areas/messages/seed.js';
+import { notifications } from './areas/notifications/seed.js';
+import { quoteFiles, quotes } from './areas/quotes/seed.js';
 import { users } from './areas/session/seed.js';
+import { contracts, customers, ticketFiles, ticketLog, tickets } from './areas/tickets/seed.js';
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -21,7 +27,17 @@ const seed = {
   companies,
   users,
   languages,
-  files,
+  files: { ...files, ...ticketFiles, ...quoteFiles, ...biddingFiles },
+  customers,
+  contracts,
+  tickets,
+  ticketLog,
+  quotes,
+  kpis,
+  biddings,
+  chats,
+  messages,
+  notifications,
 };
 
 export type SeedData = typeof seed;
