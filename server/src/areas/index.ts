@@ -11,16 +11,30 @@
  * answers `{ message }`.
  */
 import type { AreaPlugin } from '../http.js';
+import adminRoutes from './admin/routes.js';
 import adminServerRoutes from './admin-server/routes.js';
+import biddingRoutes from './bidding/routes.js';
 import centralRoutes from './central/routes.js';
 import filesRoutes from './files/routes.js';
+import messageRoutes from './messages/routes.js';
+import notificationRoutes from './notifications/routes.js';
+import quoteRoutes from './quotes/routes.js';
 import sessionRoutes from './session/routes.js';
+import ticketRoutes from './tickets/routes.js';
 
 /** Under /central/: the company directory. */
 export const CENTRAL_AREAS: AreaPlugin[] = [centralRoutes];
 
 /** Under /api/ on the company server. */
-export const COMPANY_AREAS: AreaPlugin[] = [sessionRoutes];
+export const COMPANY_AREAS: AreaPlugin[] = [
+  sessionRoutes,
+  ticketRoutes,
+  quoteRoutes,
+  adminRoutes,
+  biddingRoutes,
+  messageRoutes,
+  notificationRoutes,
+];
 
 /** Under /admin/: language files, update gate, logos and icons. */
 export const ADMIN_AREAS: AreaPlugin[] = [adminServerRoutes];
