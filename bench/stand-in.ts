@@ -7,7 +7,7 @@ export async function startStandIn(
 ): Promise<{ url: string; child: ChildProcess }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', APP_DIR: appDir },
+    env: { ...process.env, PORT: '0', APP_DIR: appDir, BENCH_TICKETS: '2000' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const url = await new Promise<string>((done, fail) => {
