@@ -1,9 +1,47 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chatbubbles, people, reload, ticket } from 'ionicons/icons';
+import { TicketChatKind } from '../../../core/models/chat';
+import { PageColorService } from '../../../core/services/page-color.service';
+import { TicketService } from '../../../core/services/ticket.service';
+import { TranslationService } from '../../../core/services/translation.service';
+import { UserService } from '../../../core/services/user.service';
+import { DetailTab, detailTabs, unreadBadge } from './detail-tabs';
 
-// Placeholder until this screen is built.
+/** A colour name goes into a style value, so only names of the colour table's shape count. */
+const COLOUR_NAME = /^[a-z0-9-]+$/;
+
+/** The frame of a ticket's detail: the tab bar and the outlet of the tab's screen. */
 @Component({
   selector: 'app-detail-tabs',
   templateUrl: './detail-tabs.page.html',
+  styleUrl: './detail-tabs.page.scss',
   standalone: false,
 })
-export class DetailTabsPage {}
+export class DetailTabsPage {
+  private readonly ticketService = inject(TicketService);
+
+  protected readonly texts = inject(TranslationService).texts('tickets');
+  protected readonly tabs: readonly DetailTab[] = detailTabs(inject(UserService).user);
+  protected readonly moduleColor = colourOf(inject(PageColorService).color);
+
+  constructor() {
+    addIcons({ ticket, people, chatbubbles, reload });
+  }
+
+  /** Read from the shared ticket on every check, so counts changed elsewhere show at once. */
+  protected badge(tab: DetailTab): number | null {
+    return unreadBadge(this.ticketService.ticket, tab.chat);
+  }
+
+  /** Runs on the tap, before the tab's screen exists, so the chat screen opens the right chat. */
+  protected select(chat: TicketChatKind | undefined): void {
+    if (chat) {
+      this.ticketService.chatDetail = chat;
+    }
+  }
+}
+
+function colourOf(name: string): string {
+  return `var(--color-${COLOUR_NAME.test(name) ? name : 'primary'})`;
+}
