@@ -1,10 +1,24 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { WidgetsModule } from '../../../shared/widgets/widgets.module';
+import { CirclesComponent } from './circles/circles.component';
+import { DotComponent } from './dot/dot.component';
+import { DotWrapperComponent } from './dot-wrapper/dot-wrapper.component';
+import { HomeFooterComponent } from './home-footer/home-footer.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+import { IconsStockPipe } from './icons-stock.pipe';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, HomePageRoutingModule],
-  declarations: [HomePage],
+  imports: [CommonModule, IonContent, IonIcon, WidgetsModule, HomePageRoutingModule],
+  declarations: [
+    HomePage,
+    CirclesComponent,
+    DotWrapperComponent,
+    DotComponent,
+    HomeFooterComponent,
+    IconsStockPipe,
+  ],
 })
 export class HomePageModule {}
