@@ -3,14 +3,37 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular';
 import { AlertsComponent } from './alerts/alerts.component';
+import { ModalButtonsComponent } from './modal/modal-buttons.component';
+import { ModalContentComponent } from './modal/modal-content.component';
+import { ModalTitleComponent } from './modal/modal-title.component';
+import { ModalComponent } from './modal/modal.component';
 import { NoRecordItemComponent } from './no-record-item/no-record-item.component';
 import { NumberPadComponent } from './number-pad/number-pad.component';
 import { PageTopComponent } from './page-top/page-top.component';
 
+const MODAL_CARD = [
+  ModalComponent,
+  ModalTitleComponent,
+  ModalContentComponent,
+  ModalButtonsComponent,
+];
+
 /** The basic shared widgets; screens reach them through WidgetsModule. */
 @NgModule({
   imports: [CommonModule, FormsModule, IonButton, IonIcon, IonItem, IonLabel],
-  declarations: [AlertsComponent, NumberPadComponent, PageTopComponent, NoRecordItemComponent],
-  exports: [AlertsComponent, NumberPadComponent, PageTopComponent, NoRecordItemComponent],
+  declarations: [
+    AlertsComponent,
+    NumberPadComponent,
+    PageTopComponent,
+    NoRecordItemComponent,
+    ...MODAL_CARD,
+  ],
+  exports: [
+    AlertsComponent,
+    NumberPadComponent,
+    PageTopComponent,
+    NoRecordItemComponent,
+    ...MODAL_CARD,
+  ],
 })
 export class BaseWidgetsModule {}
