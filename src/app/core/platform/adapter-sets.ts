@@ -4,6 +4,7 @@ import { AppVersionAdapter, CapacitorAppVersion } from './app-version';
 import { BadgeAdapter, BrowserBadge, NativeBadge } from './badge';
 import { BiometricAdapter, BrowserBiometric, NativeBiometric } from './biometric';
 import { CapacitorDeviceInfo, DeviceInfoAdapter } from './device-info';
+import { BrowserFilePreviewer, FilePreviewerAdapter, NativeFilePreviewer } from './file-previewer';
 import {
   LocalStorageStore,
   NativePreferencesStore,
@@ -14,6 +15,7 @@ import {
 import { CapacitorNetworkStatus, NetworkStatusAdapter } from './network-status';
 import { CapacitorScreenOrientation, ScreenOrientationAdapter } from './screen-orientation';
 import { CapacitorSplashScreen, SplashScreenAdapter } from './splash-screen';
+import { BrowserSoundPlayer, NativeSoundPlayer, SoundPlayerAdapter } from './sound-player';
 import { SocketConnector, SocketIoConnector } from './socket-connector';
 import { IntlTimeZone, TimeZoneAdapter } from './time-zone';
 
@@ -50,6 +52,18 @@ export function commonAdapters(): Provider[] {
       provide: BiometricAdapter,
       useFactory: () =>
         Capacitor.isNativePlatform() ? new NativeBiometric() : new BrowserBiometric(),
+    },
+    {
+      provide: SoundPlayerAdapter,
+      useFactory: () =>
+        Capacitor.isNativePlatform()
+          ? new NativeSoundPlayer(Capacitor.getPlatform())
+          : new BrowserSoundPlayer(),
+    },
+    {
+      provide: FilePreviewerAdapter,
+      useFactory: () =>
+        Capacitor.isNativePlatform() ? new NativeFilePreviewer() : new BrowserFilePreviewer(),
     },
   ];
 }

@@ -1,0 +1,32 @@
+import { FileViewer } from '@capacitor/file-viewer';
+
+/** Shows a file of a web address to the user; fails when it cannot be shown. */
+export abstract class FilePreviewerAdapter {
+  abstract open(url: string): Promise<void>;
+}
+
+type FileViewerPlugin = Pick<typeof FileViewer, 'openDocumentFromUrl'>;
+
+/** The phone's document previewer, which downloads the file and opens it. */
+export class NativeFilePreviewer implements FilePreviewerAdapter {
+  constructor(private readonly plugin: FileViewerPlugin = FileViewer) {}
+
+  async open(url: string): Promise<void> {
+    await this.plugin.openDocumentFromUrl({ url });
+  }
+}
+
+/** A browser shows the file in a new tab, and the browser itself decides how. */
+export class BrowserFilePreviewer implements FilePreviewerAdapter {
+  constructor(private readonly browser: Pick<Window, 'open'> = window) {}
+
+  async open(url: string): Promise<void> {
+    // Opened with an opener so that a blocked pop-up can be told apart from an opened tab
+    // ("noopener" always answers null); the link back is cut before the page loads.
+    const tab = this.browser.open(url, '_blank');
+    if (!tab) {
+      throw new Error('The browser did not open a new tab');
+    }
+    tab.opener = null;
+  }
+}
