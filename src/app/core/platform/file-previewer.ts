@@ -1,18 +1,24 @@
-import { FileViewer } from '@capacitor/file-viewer';
+import type { FileViewerPlugin } from '@capacitor/file-viewer';
 
 /** Shows a file of a web address to the user; fails when it cannot be shown. */
 export abstract class FilePreviewerAdapter {
   abstract open(url: string): Promise<void>;
 }
 
-type FileViewerPlugin = Pick<typeof FileViewer, 'openDocumentFromUrl'>;
+type UrlViewer = Pick<FileViewerPlugin, 'openDocumentFromUrl'>;
 
-/** The phone's document previewer, which downloads the file and opens it. */
+/**
+ * The phone's document previewer, which downloads the file and opens it. The plugin is
+ * loaded on first use: the first screens never need it.
+ */
 export class NativeFilePreviewer implements FilePreviewerAdapter {
-  constructor(private readonly plugin: FileViewerPlugin = FileViewer) {}
+  constructor(
+    private readonly plugin: () => Promise<UrlViewer> = async () =>
+      (await import('@capacitor/file-viewer')).FileViewer,
+  ) {}
 
   async open(url: string): Promise<void> {
-    await this.plugin.openDocumentFromUrl({ url });
+    await (await this.plugin()).openDocumentFromUrl({ url });
   }
 }
 

@@ -8,7 +8,7 @@ describe('NativeSoundPlayer', () => {
     'loads a sound on %s from %s at full volume and plays it from its start',
     async (platform, assetPath) => {
       const plugin = { preload: vi.fn().mockResolvedValue(undefined), play: vi.fn() };
-      const player = new NativeSoundPlayer(platform, plugin);
+      const player = new NativeSoundPlayer(platform, async () => plugin);
 
       await player.load('checking', 'checkingSound.wav');
       await player.play('checking');

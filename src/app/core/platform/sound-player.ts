@@ -1,4 +1,4 @@
-import { NativeAudio } from '@capacitor-community/native-audio';
+import type { NativeAudio } from '@capacitor-community/native-audio';
 
 /** Short sounds of the app's audio folder ("assets/audio/"), loaded once under a key. */
 export abstract class SoundPlayerAdapter {
@@ -7,17 +7,22 @@ export abstract class SoundPlayerAdapter {
   abstract play(key: string): Promise<void>;
 }
 
-type NativeAudioPlugin = Pick<typeof NativeAudio, 'preload' | 'play'>;
+type NativeAudioPlugin = Pick<NativeAudio, 'preload' | 'play'>;
 
-/** The phone's own audio, which plays a short sound at once even while the web view is busy. */
+/**
+ * The phone's own audio, which plays a short sound at once even while the web view is busy.
+ * The plugin is loaded on first use: the first screens never need it.
+ */
 export class NativeSoundPlayer implements SoundPlayerAdapter {
   constructor(
     private readonly platform: string,
-    private readonly plugin: NativeAudioPlugin = NativeAudio,
+    private readonly plugin: () => Promise<NativeAudioPlugin> = async () =>
+      (await import('@capacitor-community/native-audio')).NativeAudio,
   ) {}
 
   async load(key: string, fileName: string): Promise<void> {
-    await this.plugin.preload({
+    const plugin = await this.plugin();
+    await plugin.preload({
       assetId: key,
       // iOS looks the file up in the app bundle, where the web assets sit under "public";
       // Android opens it from the native project's own assets by its bare name.
@@ -29,7 +34,7 @@ export class NativeSoundPlayer implements SoundPlayerAdapter {
   }
 
   async play(key: string): Promise<void> {
-    await this.plugin.play({ assetId: key, time: 0 });
+    await (await this.plugin()).play({ assetId: key, time: 0 });
   }
 }
 
