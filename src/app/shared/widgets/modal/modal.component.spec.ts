@@ -8,10 +8,10 @@ import { BaseWidgetsModule } from '../base-widgets.module';
   imports: [BaseWidgetsModule],
   template: `
     <app-modal
-      [show]="open"
+      [(show)]="open"
       [overlayClose]="overlayClose"
       (onClose)="events.push('onClose')"
-      (showChange)="showChange($event)"
+      (showChange)="events.push('showChange ' + $event)"
     >
       <app-modal-buttons>
         <button class="no">No</button>
@@ -29,19 +29,21 @@ import { BaseWidgetsModule } from '../base-widgets.module';
 class OwnerHost {
   open = true;
   overlayClose = false;
-  /** false: an owner that listens to neither output with its flag. */
-  bound = true;
   closeIcon = false;
   twoButtons = true;
   readonly events: string[] = [];
-
-  showChange(value: boolean): void {
-    this.events.push(`showChange ${value}`);
-    if (this.bound) {
-      this.open = value;
-    }
-  }
 }
+
+/** An owner that shows the card and listens to neither of its outputs. */
+@Component({
+  imports: [BaseWidgetsModule],
+  template: `
+    <app-modal [show]="true" overlayClose>
+      <app-modal-content>Hola</app-modal-content>
+    </app-modal>
+  `,
+})
+class DeafOwnerHost {}
 
 describe('ModalComponent (app-modal) and its parts', () => {
   let fixture: ComponentFixture<OwnerHost>;
@@ -89,14 +91,16 @@ describe('ModalComponent (app-modal) and its parts', () => {
     expect(page().querySelector('.modal-layer') === null).toBe(overlayClose);
   });
 
-  it('stays open when its owner does not clear the flag, and closes nothing inside the card', () => {
+  it('stays open when its owner does not listen, and a tap inside the card closes nothing', () => {
     owner.overlayClose = true;
-    owner.bound = false;
     tap('.modal-card .body');
-    tap('.modal-backdrop');
+    expect(owner.events).toEqual([]);
 
-    expect(owner.events).toEqual(['onClose', 'showChange false']);
-    expect(page().querySelector('.modal-layer')).not.toBeNull();
+    const deaf = TestBed.createComponent(DeafOwnerHost);
+    deaf.detectChanges();
+    deaf.nativeElement.querySelector('.modal-backdrop').click();
+    deaf.detectChanges();
+    expect(deaf.nativeElement.querySelector('.modal-layer')).not.toBeNull();
   });
 
   it('shows the title close icon only when asked; a tap on it only tells the owner', () => {
