@@ -1,5 +1,6 @@
 import { Component, DOCUMENT, OnInit, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { AppVersionAdapter } from './core/platform/app-version';
 import { NetworkStatusAdapter } from './core/platform/network-status';
 import { ScreenOrientationAdapter } from './core/platform/screen-orientation';

@@ -6,14 +6,16 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { providePlatformAdapters } from './core/platform/platform-providers';
 import { ApiInterceptor } from './core/services/api.interceptor';
 import { AccountModule } from './pages/account/account.module';
 import { PipesModule } from './shared/filters/pipes.module';
-import { WidgetsModule } from './shared/widgets/widgets.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -24,7 +26,6 @@ import { WidgetsModule } from './shared/widgets/widgets.module';
     AppRoutingModule,
     AccountModule,
     PipesModule,
-    WidgetsModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 
 /** Pictures of the dialog boxes. */
 export enum AlertIcon {
@@ -24,7 +24,9 @@ const ICON_CLASS: Record<AlertIcon, string> = {
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
+  // The kit's alert is loaded at the first dialog: the first screen can draw without it.
+  private controller?: Promise<AlertController>;
 
   show(title: string, message: string, icon: AlertIcon): Promise<void> {
     return this.present(title, message, icon, [{ text: 'Aceptar', cssClass: 'button_accept' }]);
@@ -49,12 +51,21 @@ export class AlertService {
     icon: AlertIcon,
     buttons: { text: string; cssClass: string; handler?: () => void }[],
   ): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.alertController()
+    ).create({
       cssClass: ['custom-alert', ICON_CLASS[icon]],
       subHeader: title,
       message,
       buttons,
     });
     await alert.present();
+  }
+
+  private alertController(): Promise<AlertController> {
+    this.controller ??= import('@ionic/angular/alert-controller').then((loaded) =>
+      this.injector.get(loaded.AlertController),
+    );
+    return this.controller;
   }
 }

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import dayjs from 'dayjs/esm';
 import 'dayjs/esm/locale/es';
 import 'dayjs/esm/locale/en';
@@ -33,11 +33,22 @@ export class TranslationService {
   private readonly nav = inject(NavController);
 
   lang: LanguageOption = { ...DEFAULT_LANGUAGE };
-  /** The file in use, company overrides applied in memory; undefined until one is known. */
-  json?: LanguageFile;
+  private file?: LanguageFile;
+  /** `texts()` per part, kept until the file or its overrides change. */
+  private readonly textsByPart = new Map<string, TextSection>();
   dateLocale = localeOf(DEFAULT_LANGUAGE);
   /** The override section of the current session, re-applied whenever `json` is replaced. */
   private overrideSection: string | null = null;
+
+  /** The file in use, company overrides applied in memory; undefined until one is known. */
+  get json(): LanguageFile | undefined {
+    return this.file;
+  }
+
+  set json(file: LanguageFile | undefined) {
+    this.file = file;
+    this.textsByPart.clear();
+  }
   /** Counts language changes, so that a start-up download of the earlier language is dropped. */
   private languageChanges = 0;
 
@@ -110,6 +121,7 @@ export class TranslationService {
         this.json[part] = { ...texts };
       }
     }
+    this.textsByPart.clear();
     return true;
   }
 
@@ -124,13 +136,20 @@ export class TranslationService {
     return isSection(value) ? value : {};
   }
 
-  /** The plain texts of one part, for screens that show its keys directly. */
+  /**
+   * The plain texts of one part, for screens that show its keys directly. The same record is
+   * given until the file changes, so a screen may read it on every redraw.
+   */
   texts(part: string): TextSection {
-    const texts: TextSection = {};
-    for (const [key, value] of Object.entries(this.section(part))) {
-      if (typeof value === 'string') {
-        texts[key] = value;
+    let texts = this.textsByPart.get(part);
+    if (!texts) {
+      texts = {};
+      for (const [key, value] of Object.entries(this.section(part))) {
+        if (typeof value === 'string') {
+          texts[key] = value;
+        }
       }
+      this.textsByPart.set(part, texts);
     }
     return texts;
   }

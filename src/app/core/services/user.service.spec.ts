@@ -12,7 +12,7 @@ import {
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { createCipheriv, randomBytes } from 'node:crypto';
 import { keccak512 } from 'js-sha3';
 import { Company } from '../models/company';

@@ -8,7 +8,7 @@ import { ModalContentComponent } from './modal/modal-content.component';
 import { ModalTitleComponent } from './modal/modal-title.component';
 import { ModalComponent } from './modal/modal.component';
 import { NoRecordItemComponent } from './no-record-item/no-record-item.component';
-import { NumberPadComponent } from './number-pad/number-pad.component';
+import { NumberPadModule } from './number-pad/number-pad.module';
 import { PageTopComponent } from './page-top/page-top.component';
 
 const MODAL_CARD = [
@@ -20,17 +20,16 @@ const MODAL_CARD = [
 
 /** The basic shared widgets; screens reach them through WidgetsModule. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonIcon, IonItem, IonLabel],
+  imports: [CommonModule, FormsModule, NumberPadModule, IonButton, IonIcon, IonItem, IonLabel],
   declarations: [
     AlertsComponent,
-    NumberPadComponent,
     PageTopComponent,
     NoRecordItemComponent,
     ...MODAL_CARD,
   ],
   exports: [
     AlertsComponent,
-    NumberPadComponent,
+    NumberPadModule,
     PageTopComponent,
     NoRecordItemComponent,
     ...MODAL_CARD,

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BaseWidgetsModule } from '../base-widgets.module';
 
 /** An owner as the NIP screens write it; `feedBack` false plays one that ignores the pad. */
@@ -63,7 +63,11 @@ describe('NumberPadComponent (app-number-pad)', () => {
 
   it('lays out 1 to 9, then close, 0 and backspace, with their icons', () => {
     const layout = keys().map(
-      (key) => key.querySelector('ion-icon')?.getAttribute('name') ?? key.textContent?.trim(),
+      (key) =>
+        key
+          .querySelector('ion-icon')
+          ?.getAttribute('src')
+          ?.match(/([\w-]+)\.svg$/)?.[1] ?? key.textContent?.trim(),
     );
     expect(layout).toEqual([
       '1',

@@ -1,6 +1,4 @@
 import { Component, input, linkedSignal, numberAttribute, output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { backspace, close } from 'ionicons/icons';
 
 /** The on-screen keypad on which the NIP is typed. */
 @Component({
@@ -29,10 +27,6 @@ export class NumberPadComponent {
     ['4', '5', '6'],
     ['7', '8', '9'],
   ];
-
-  constructor() {
-    addIcons({ close, backspace });
-  }
 
   protected digit(digit: string): void {
     const value = this.current();
