@@ -23,7 +23,10 @@ interface LoginBody {
 }
 
 test.describe('company lookup', () => {
-  test('sends the domain trimmed and lower-cased while the field shows capitals', async ({ page, standIn }) => {
+  test('sends the domain trimmed and lower-cased while the field shows capitals', async ({
+    page,
+    standIn,
+  }) => {
     await findCompany(page, '  DeMo ');
     await expect(field(page, 'company')).toHaveCSS('text-transform', 'uppercase');
     const lookups = await standIn.requests('/central/login/company/');
@@ -31,7 +34,9 @@ test.describe('company lookup', () => {
     await expect(field(page, 'nip')).toBeVisible();
   });
 
-  test('an unknown domain shows the server message and keeps asking for the company', async ({ page }) => {
+  test('an unknown domain shows the server message and keeps asking for the company', async ({
+    page,
+  }) => {
     await page.goto('/');
     await field(page, 'company').fill('nadie');
     await page.getByRole('button', { name: 'Vincular empresa' }).click();
@@ -42,7 +47,9 @@ test.describe('company lookup', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a key released in the company field hides the credentials until the next lookup', async ({ page }) => {
+  test('a key released in the company field hides the credentials until the next lookup', async ({
+    page,
+  }) => {
     await findCompany(page);
     await field(page, 'company').press('End');
     await field(page, 'company').press('x');
@@ -59,9 +66,13 @@ test.describe('form sign-in', () => {
     await signIn(page, USERS.client);
     await expectScreen(page, 'app-home');
 
-    const [post] = await standIn.requests('/api/login').then((all) => all.filter((r) => r.method === 'POST'));
+    const [post] = await standIn
+      .requests('/api/login')
+      .then((all) => all.filter((r) => r.method === 'POST'));
     const body = post.body as LoginBody;
-    const company = JSON.parse((await readStored(page, 'secure', 'COMPANY')) ?? '{}') as { key: string };
+    const company = JSON.parse((await readStored(page, 'secure', 'COMPANY')) ?? '{}') as {
+      key: string;
+    };
     expect(body.key).toBe(company.key);
     expect(decrypt(body.user, company.key)).toBe(USERS.client.employee);
     expect(body.nip).toBe(keccak512(USERS.client.nip));
@@ -80,7 +91,10 @@ test.describe('form sign-in', () => {
     });
   }
 
-  test('a user not yet registered goes to set a NIP without a session load', async ({ page, standIn }) => {
+  test('a user not yet registered goes to set a NIP without a session load', async ({
+    page,
+    standIn,
+  }) => {
     await signIn(page, USERS.unregistered);
     await expectScreen(page, 'app-edit-profile');
     const sessionLoads = (await standIn.requests('/api/login')).filter((r) => r.method === 'GET');
@@ -100,14 +114,22 @@ test.describe('form sign-in', () => {
   test('a locked account stays on the sign-in screen with its notice', async ({ page }) => {
     await signIn(page, USERS.locked);
     await expect(dialog(page)).toContainText('!Ups!');
-    await expect(dialog(page)).toContainText('Tu cuenta está bloqueada. Comunícate con la administración.');
+    await expect(dialog(page)).toContainText(
+      'Tu cuenta está bloqueada. Comunícate con la administración.',
+    );
     await acceptDialog(page);
     await expectScreen(page, 'app-login');
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
   test('a failed session load is a failed sign-in', async ({ page, standIn }) => {
-    await standIn.fail({ method: 'GET', path: '/api/login', status: 500, message: 'Servicio no disponible', times: 1 });
+    await standIn.fail({
+      method: 'GET',
+      path: '/api/login',
+      status: 500,
+      message: 'Servicio no disponible',
+      times: 1,
+    });
     await signIn(page, USERS.client);
     await expect(dialog(page)).toContainText('Servicio no disponible');
     await acceptDialog(page);

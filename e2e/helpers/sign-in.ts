@@ -21,14 +21,14 @@ export function field(page: Page, name: 'company' | 'employee' | 'nip') {
   return page.locator(`app-login input[formcontrolname="${name}"]`);
 }
 
-/** The "!Ups!" (or any) dialog box: its title and message. */
+/** The dialog box on top (an earlier one may still be leaving). */
 export function dialog(page: Page) {
-  return page.locator('ion-alert.custom-alert');
+  return page.locator('ion-alert.custom-alert:not(.overlay-hidden)').last();
 }
 
 export async function acceptDialog(page: Page): Promise<void> {
   await dialog(page).getByRole('button', { name: 'Aceptar' }).click();
-  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.locator('ion-alert.custom-alert')).toHaveCount(0);
 }
 
 /** Opens the app and finds the company by its domain, as typed. */
