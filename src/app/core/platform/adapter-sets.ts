@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { AppVersionAdapter, CapacitorAppVersion } from './app-version';
 import { BadgeAdapter, BrowserBadge, NativeBadge } from './badge';
 import { BiometricAdapter, BrowserBiometric, NativeBiometric } from './biometric';
+import { BrowserCamera, CameraAdapter } from './camera';
 import { CapacitorDeviceInfo, DeviceInfoAdapter } from './device-info';
 import { BrowserFilePreviewer, FilePreviewerAdapter, NativeFilePreviewer } from './file-previewer';
 import {
@@ -13,11 +14,13 @@ import {
   SecureStore,
 } from './key-value-store';
 import { CapacitorNetworkStatus, NetworkStatusAdapter } from './network-status';
+import { BrowserPosition, PositionAdapter } from './position';
 import { CapacitorScreenOrientation, ScreenOrientationAdapter } from './screen-orientation';
 import { CapacitorSplashScreen, SplashScreenAdapter } from './splash-screen';
 import { BrowserSoundPlayer, NativeSoundPlayer, SoundPlayerAdapter } from './sound-player';
 import { SocketConnector, SocketIoConnector } from './socket-connector';
 import { IntlTimeZone, TimeZoneAdapter } from './time-zone';
+import { BrowserVoiceRecorder, VoiceRecorderAdapter } from './voice-recorder';
 
 export function nativeStores(): Provider[] {
   return [
@@ -44,6 +47,11 @@ export function commonAdapters(): Provider[] {
     { provide: ScreenOrientationAdapter, useClass: CapacitorScreenOrientation },
     { provide: TimeZoneAdapter, useClass: IntlTimeZone },
     { provide: SocketConnector, useClass: SocketIoConnector },
+    // The web view's own camera chooser, geolocation and microphone serve in the phone shells
+    // too, until the native camera, position and recorder plugins are added.
+    { provide: CameraAdapter, useFactory: () => new BrowserCamera() },
+    { provide: PositionAdapter, useFactory: () => new BrowserPosition() },
+    { provide: VoiceRecorderAdapter, useFactory: () => new BrowserVoiceRecorder() },
     {
       provide: BadgeAdapter,
       useFactory: () => (Capacitor.isNativePlatform() ? new NativeBadge() : new BrowserBadge()),
