@@ -16,7 +16,6 @@ const LANGUAGE: LanguageFile = {
 class LanguageStub {
   json = structuredClone(LANGUAGE);
   readonly section = TranslationService.prototype.section;
-  readonly texts = TranslationService.prototype.texts;
 }
 
 @Component({
