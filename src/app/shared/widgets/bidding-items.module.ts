@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { PipesModule } from '../filters/pipes.module';
+import { BiddingListItemComponent } from './bidding-item/bidding-list-item.component';
 import { WidgetsModule } from './widgets.module';
 
 /**
@@ -10,5 +11,7 @@ import { WidgetsModule } from './widgets.module';
  */
 @NgModule({
   imports: [CommonModule, FormsModule, WidgetsModule, PipesModule],
+  declarations: [BiddingListItemComponent],
+  exports: [BiddingListItemComponent],
 })
 export class BiddingItemsModule {}
