@@ -1,9 +1,282 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { InfiniteScrollCustomEvent, NavController, RefresherCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, arrowDown, fileTrayOutline, searchOutline } from 'ionicons/icons';
+import { Subject, debounceTime } from 'rxjs';
+import { Contract } from '../../../core/models/contracts';
+import { ticketType } from '../../../core/models/modules';
+import { Ticket } from '../../../core/models/tickets';
+import { AlertIcon, AlertService } from '../../../core/services/alert.service';
+import { LoadingService } from '../../../core/services/loading.service';
+import { PageColorService } from '../../../core/services/page-color.service';
+import { serverMessage } from '../../../core/services/server-message';
+import { SocketService } from '../../../core/services/socket.service';
+import { TicketService } from '../../../core/services/ticket.service';
+import { TranslationService } from '../../../core/services/translation.service';
+import { UserService } from '../../../core/services/user.service';
+import { UtilsService } from '../../../core/services/utils.service';
+import { textAt } from '../../../shared/filters/language-text';
+import { SortPair, SortTag, sortOf } from '../../../shared/widgets/tags-order/sort-tag';
+import { moduleColor } from './module-color';
 
-// Placeholder until this screen is built.
+/** The order asked for while no chip is selected. */
+const DEFAULT_SORT: Readonly<SortPair> = Object.freeze({ sort: 'date', order: '1' });
+export const SEARCH_DELAY_MS = 700;
+/** The search field's spinner stays this long after a silent reload's answer. */
+export const SPINNER_LINGER_MS = 500;
+/**
+ * Cards drawn at first and added at each step of scrolling: a contract may hold thousands of
+ * tickets, and drawing them all before the first one shows would keep the screen blank.
+ */
+export const CARDS_PER_STEP = 30;
+
+type ListOutcome = { ok: true; rows: Ticket[] } | { ok: false; error: unknown };
+
+/**
+ * The open tickets of a ticket module: the user's contracts, a search, sort chips and one card
+ * per ticket; it reloads by itself when the server announces a change. The new-ticket wizard
+ * opens over it, and a ticket it sends reloads the contracts and the list.
+ */
 @Component({
   selector: 'app-tickets',
   templateUrl: './tickets.page.html',
+  styleUrl: './tickets.page.scss',
   standalone: false,
+  host: { '[style.--page-color]': 'accent' },
 })
-export class TicketsPage {}
+export class TicketsPage implements OnInit {
+  private readonly ticketService = inject(TicketService);
+  private readonly pageColorService = inject(PageColorService);
+  private readonly userService = inject(UserService);
+  private readonly translate = inject(TranslationService);
+  private readonly loading = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly utils = inject(UtilsService);
+  private readonly nav = inject(NavController);
+
+  protected readonly texts = this.translate.texts('tickets');
+
+  /** The module's contracts, in the server's order. */
+  readonly contracts = signal<Contract[]>([]);
+  /** The contract chosen on this screen; kept across reloads of the contract list. */
+  contract: Contract | null = null;
+  /** The tickets on show, in the server's order. */
+  readonly recordin = signal<Ticket[]>([]);
+  search = '';
+  /** A silent reload is running. */
+  readonly ldng = signal(false);
+  readonly filters: SortTag[] = [
+    { name: this.texts['folio'] ?? '', selected: 1, db: 'folio' },
+    { name: this.texts['fecha'] ?? '', selected: 0, db: 'date' },
+    { name: this.texts['status'] ?? '', selected: 0, db: 'status' },
+    { name: this.texts['department'] ?? '', selected: 0, db: 'department' },
+  ];
+  pageColor = '';
+  pageType = '';
+  readonly user = this.userService.user;
+
+  /** The wizard is open. */
+  readonly newTicketOpen = signal(false);
+  /** The contract the wizard starts with: the one chosen here, unless it is the "all" card. */
+  readonly newTicketContract = signal<Contract | null>(null);
+
+  protected title = '';
+  protected accent = '';
+  protected showSelector = true;
+  protected canCreate = false;
+
+  /** How many of `recordin` are drawn so far. */
+  private readonly drawn = signal(CARDS_PER_STEP);
+  protected readonly cards = computed(() => this.recordin().slice(0, this.drawn()));
+  protected readonly allDrawn = computed(() => this.drawn() >= this.recordin().length);
+
+  private readonly searchInput = new Subject<void>();
+  /** Numbers the list requests: only the latest one's answer reaches the screen. */
+  private latestRequest = 0;
+  private latestSilent = 0;
+  private spinnerTimer: ReturnType<typeof setTimeout> | null = null;
+  private openingDetail = false;
+
+  constructor() {
+    addIcons({ add, arrowDown, fileTrayOutline, searchOutline });
+    const destroyRef = inject(DestroyRef);
+    inject(SocketService)
+      .listen('update_field')
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe(() => void this.ticketsRecordSocket(true));
+    this.searchInput
+      .pipe(debounceTime(SEARCH_DELAY_MS), takeUntilDestroyed(destroyRef))
+      .subscribe(() => void this.ticketsRecordSocket());
+    destroyRef.onDestroy(() => this.clearSpinnerTimer());
+  }
+
+  ngOnInit(): void {
+    this.pageColor = this.pageColorService.color;
+    this.pageType = this.pageColorService.type;
+    this.accent = moduleColor(this.pageColor);
+    this.title = textAt(this.translate.section('tickets'), 'type', this.pageType);
+    this.showSelector = !(this.user.mobile?.notShowContractSlide ?? []).includes(
+      this.pageType.toLowerCase(),
+    );
+    this.canCreate = this.pageType === 'Tickets' && this.user.createTicketMobile === true;
+    void this.loadContracts();
+  }
+
+  /** Loads the module's contracts, then the tickets of the chosen one. */
+  async loadContracts(): Promise<void> {
+    this.loading.loadingPresent(this.texts['loading'] ?? '');
+    let contracts: Contract[];
+    try {
+      contracts = await this.ticketService.contracs(ticketType(this.pageType));
+    } catch (error: unknown) {
+      await this.loading.loadingDismiss();
+      await this.showFailure(error);
+      return;
+    }
+    // Not awaited: the overlay's closing animation must not hold back the ticket request.
+    void this.loading.loadingDismiss();
+    this.contracts.set(contracts);
+    if (contracts.length === 0) {
+      await this.alertService.show(
+        this.texts['noContratos'] ?? '',
+        this.texts['noContratosSub'] ?? '',
+        AlertIcon.INFO,
+      );
+      return;
+    }
+    this.contract ??= contracts[0];
+    this.ticketService.contract = this.contract;
+    await this.ticketsRecord();
+  }
+
+  /** Reloads the tickets behind the loading overlay; a failure is shown. */
+  async ticketsRecord(): Promise<void> {
+    if (this.contracts().length === 0) {
+      return;
+    }
+    this.loading.loadingPresent(this.texts['loading'] ?? '');
+    const outcome = await this.fetchTickets();
+    this.showTickets(outcome, false);
+    await this.loading.loadingDismiss();
+    if (outcome?.ok === false) {
+      await this.showFailure(outcome.error);
+    }
+  }
+
+  /**
+   * Reloads the tickets with only the search field's spinner; a failure keeps the rows
+   * silently. A real-time reload keeps as many cards drawn as the user has scrolled through.
+   */
+  async ticketsRecordSocket(keepDrawn = false): Promise<void> {
+    if (this.contracts().length === 0) {
+      return;
+    }
+    const run = ++this.latestSilent;
+    this.clearSpinnerTimer();
+    this.ldng.set(true);
+    const outcome = await this.fetchTickets();
+    this.showTickets(outcome, keepDrawn);
+    if (outcome?.ok === false) {
+      console.warn('Tickets not reloaded', outcome.error);
+    }
+    if (run === this.latestSilent) {
+      this.spinnerTimer = setTimeout(() => this.ldng.set(false), SPINNER_LINGER_MS);
+    }
+  }
+
+  /** Each keystroke restarts the wait; the search runs once the user pauses. */
+  searchText(event: CustomEvent<{ value?: string | null }>): void {
+    this.search = event.detail.value ?? '';
+    this.searchInput.next();
+  }
+
+  contractSelected(contract: Contract): void {
+    this.contract = contract;
+    this.ticketService.contract = contract;
+    this.newTicketContract.set(contract._id ? contract : null);
+    void this.ticketsRecord();
+  }
+
+  async openDetail(ticket: Ticket): Promise<void> {
+    // The overlay takes a moment to cover the list; a second tap meanwhile opens nothing more.
+    if (this.openingDetail) {
+      return;
+    }
+    this.openingDetail = true;
+    this.loading.loadingPresent(this.texts['loading'] ?? '');
+    try {
+      this.ticketService.ticket = await this.ticketService.getDetail(ticket._id);
+    } catch (error: unknown) {
+      await this.loading.loadingDismiss();
+      await this.showFailure(error);
+      this.openingDetail = false;
+      return;
+    }
+    await this.loading.loadingDismiss();
+    try {
+      await this.nav.navigateForward('home/client/detail/detail');
+    } catch (error: unknown) {
+      console.error('Ticket detail not opened', error);
+    } finally {
+      this.openingDetail = false;
+    }
+  }
+
+  /** Opens the new-ticket wizard over the list. */
+  newTicket(): void {
+    this.newTicketOpen.set(true);
+  }
+
+  protected refresh(event: RefresherCustomEvent): void {
+    void this.loadContracts();
+    this.utils.endRefresh(event);
+  }
+
+  protected drawMore(event: InfiniteScrollCustomEvent): void {
+    this.drawn.update((count) => count + CARDS_PER_STEP);
+    void event.target.complete();
+  }
+
+  /**
+   * Asks for the tickets of this screen's own contract (the closed list may have chosen
+   * another in the shared field). An answer overtaken by a later request gives null.
+   */
+  private async fetchTickets(): Promise<ListOutcome | null> {
+    const request = ++this.latestRequest;
+    this.ticketService.contract = this.contract;
+    const { sort, order } = sortOf(this.filters, DEFAULT_SORT);
+    let outcome: ListOutcome;
+    try {
+      const type = ticketType(this.pageType);
+      outcome = {
+        ok: true,
+        rows: await this.ticketService.getRecord(type, sort, order, this.search),
+      };
+    } catch (error: unknown) {
+      outcome = { ok: false, error };
+    }
+    return request === this.latestRequest ? outcome : null;
+  }
+
+  private showTickets(outcome: ListOutcome | null, keepDrawn: boolean): void {
+    if (!outcome?.ok) {
+      return;
+    }
+    if (!keepDrawn) {
+      this.drawn.set(CARDS_PER_STEP);
+    }
+    this.recordin.set(outcome.rows);
+  }
+
+  private async showFailure(error: unknown): Promise<void> {
+    await this.alertService.show('Ups!', serverMessage(error), AlertIcon.ERROR);
+  }
+
+  private clearSpinnerTimer(): void {
+    if (this.spinnerTimer) {
+      clearTimeout(this.spinnerTimer);
+      this.spinnerTimer = null;
+    }
+  }
+}
