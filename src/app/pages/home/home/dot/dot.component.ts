@@ -1,4 +1,5 @@
 import { Component, computed, input, signal } from '@angular/core';
+import { ARC_SIZE } from '../home-slots';
 
 /** Each letter of a label is turned this much further round the circle than the one before. */
 const LETTER_TURN_DEG = 10;
@@ -6,7 +7,6 @@ const LETTER_TURN_DEG = 10;
 const LABEL_TURN_BACK_DEG = 4.5;
 /** Labels of the right arc fade in one after another, this much later per slot. */
 const RIGHT_LABEL_STEP_MS = 100;
-const LAST_LEFT_SLOT = 7;
 
 /** One round module button: its colour, its icon and its label written round its edge. */
 @Component({
@@ -31,9 +31,8 @@ export class DotComponent {
   protected readonly labelTurn = computed(
     () => `rotate(${-this.letters().length * LABEL_TURN_BACK_DEG}deg)`,
   );
-
   protected readonly labelDelay = computed(
-    () => `${Math.max(0, this.index() - LAST_LEFT_SLOT) * RIGHT_LABEL_STEP_MS}ms`,
+    () => `${Math.max(0, this.index() - ARC_SIZE) * RIGHT_LABEL_STEP_MS}ms`,
   );
 
   protected letterTurn(position: number): string {
