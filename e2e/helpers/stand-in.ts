@@ -86,6 +86,11 @@ export class StandIn {
     return this.control('POST', 'fail', rule);
   }
 
+  /** Gives a demo user of the company "demo" another home menu until the next reset. */
+  menu(employee: string, permissions: Array<{ module: string; name: string }>): Promise<unknown> {
+    return this.control('POST', 'menu', { employee, permissions });
+  }
+
   emit(event: string, payload: unknown, room?: string): Promise<unknown> {
     return this.control('POST', 'emit', { event, payload, room });
   }

@@ -24,6 +24,14 @@ export interface Control {
   fail(rule: FailureRule): FailureRule;
   emit(command: EmitCommand): number;
   sockets(): SocketInfo[];
+  /** Gives one demo user another home menu until the next reset. */
+  menu(command: MenuCommand): number;
+}
+
+export interface MenuCommand {
+  company?: string;
+  employee: string;
+  permissions: Array<{ module: string; name: string }>;
 }
 
 export function createControl(state: StandInState, realtime: Realtime): Control {
@@ -46,6 +54,15 @@ export function createControl(state: StandInState, realtime: Realtime): Control 
       return realtime.emit(command.event, command.payload ?? null, command.room);
     },
     sockets: () => realtime.sockets(),
+    menu(command) {
+      const company = command?.company ?? 'demo';
+      const user = state.data.users.find((u) => u.company === company && u.employeeNumber === command?.employee);
+      if (!user || !Array.isArray(command.permissions)) {
+        throw new ApiError(400, 'Indica un "employee" existente y sus "permissions".');
+      }
+      user.permissions = command.permissions.map(({ module, name }) => ({ module, name }));
+      return user.permissions.length;
+    },
   };
 }
 
@@ -75,6 +92,8 @@ export function controlRoutes(control: Control, state: StandInState): FastifyPlu
     app.post<{ Body: FailureRule }>('/fail', async (request) => ({ rule: control.fail(request.body) }));
 
     app.post<{ Body: EmitCommand }>('/emit', async (request) => ({ delivered: control.emit(request.body) }));
+
+    app.post<{ Body: MenuCommand }>('/menu', async (request) => ({ entries: control.menu(request.body) }));
 
     app.get('/sockets', async () => ({ sockets: control.sockets(), refused: state.refusedSockets }));
 

@@ -1,0 +1,39 @@
+import { type Page, expect } from '@playwright/test';
+
+/** Module circles of the home hub, in slot order as drawn. */
+export function circles(page: Page) {
+  return page.locator('app-home dot-wrapper');
+}
+
+/** Slot numbers of the circles shown, in menu order. */
+export async function slots(page: Page): Promise<number[]> {
+  const classes = await circles(page).evaluateAll((wrappers) => wrappers.map((w) => w.className));
+  return classes.map((name) => Number(/slot-(\d+)/.exec(name)?.[1]));
+}
+
+/** Drags a finger across the hub's swipe area. */
+export async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const area = page.locator('app-home .swipe-area');
+  await expect(area).toBeVisible();
+  const box = (await area.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    direction === 'right'
+      ? [box.x + 5, box.x + box.width + 150]
+      : [box.x + box.width - 5, box.x - 150];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) {
+    await page.mouse.move(from + ((to - from) * step) / 8, y);
+  }
+  await page.mouse.up();
+}
+
+/** Taps the circle of a module by its label. */
+export async function openModule(page: Page, label: string): Promise<void> {
+  await page
+    .locator('app-home dot-wrapper button', { has: page.locator(`[aria-label="${label}"]`) })
+    .or(page.getByRole('button', { name: label, exact: true }))
+    .first()
+    .click();
+}
