@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { signInScenario } from './sign-in.scenario';
 import { drawnAt, slowPage } from './timing';
 
 export interface Scenario {
@@ -27,4 +28,5 @@ export const scenarios: Scenario[] = [
       return ms;
     },
   },
+  signInScenario,
 ];

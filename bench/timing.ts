@@ -65,3 +65,33 @@ interface WatchWindow {
   __drawn: Record<string, number>;
   __watchDrawn(name: string, selector: string): void;
 }
+
+/**
+ * Measures from a tap on the element matching `trigger` (recorded in the page, in the capture
+ * phase, so the figure includes all the app's own work) to `selector` drawn.
+ */
+export async function tapToDrawn(page: Page, trigger: string, selector: string): Promise<number> {
+  const name = `tap:${selector}`;
+  await page.evaluate(
+    ([t, n, s]) => {
+      const w = window as unknown as WatchWindow & { __tappedAt?: number };
+      document.addEventListener(
+        'click',
+        (event) => {
+          if ((event.target as Element | null)?.closest(t) && w.__tappedAt === undefined) {
+            w.__tappedAt = performance.now();
+            w.__watchDrawn(n, s);
+          }
+        },
+        true,
+      );
+    },
+    [trigger, name, selector],
+  );
+  await page.locator(trigger).first().click();
+  const drawn = await drawnAt(page, name);
+  const tapped = await page.evaluate(
+    () => (window as unknown as { __tappedAt: number }).__tappedAt,
+  );
+  return drawn - tapped;
+}

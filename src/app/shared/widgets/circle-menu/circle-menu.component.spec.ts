@@ -4,6 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { NavController, provideIonicAngular } from '@ionic/angular';
 import { LanguageFile } from '../../../core/models/language';
 import { Role, SessionUser } from '../../../core/models/session';
+import { translationStub } from '../../../core/services/testing/translation-stub';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { TopbarModule } from '../topbar/topbar.module';
@@ -32,14 +33,7 @@ describe('CircleMenuComponent (app-circle-menu)', () => {
         provideIonicAngular({ mode: 'ios' }),
         provideRouter([{ path: '**', component: BlankPage }]),
         { provide: UserService, useValue: { user, clear } },
-        {
-          provide: TranslationService,
-          useValue: {
-            json: LANGUAGE,
-            section: TranslationService.prototype.section,
-            texts: TranslationService.prototype.texts,
-          },
-        },
+        { provide: TranslationService, useValue: translationStub(LANGUAGE) },
       ],
     });
     await TestBed.inject(Router).navigateByUrl('/home');

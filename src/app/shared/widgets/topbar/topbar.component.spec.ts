@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonContent, NavController, provideIonicAngular } from '@ionic/angular';
 import { Role, SessionUser } from '../../../core/models/session';
+import { translationStub } from '../../../core/services/testing/translation-stub';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { TopbarModule } from './topbar.module';
@@ -40,11 +41,6 @@ class ScreenHost {
   readonly overContent = signal(false);
 }
 
-const languageMethods = {
-  section: TranslationService.prototype.section,
-  texts: TranslationService.prototype.texts,
-};
-
 describe('TopbarComponent (app-topbar)', () => {
   let fixture: ComponentFixture<ScreenHost>;
   let host: ScreenHost;
@@ -58,7 +54,7 @@ describe('TopbarComponent (app-topbar)', () => {
         provideIonicAngular({ mode: 'ios' }),
         provideRouter([{ path: '**', component: BlankPage }]),
         { provide: UserService, useValue: { user, clear: () => Promise.resolve() } },
-        { provide: TranslationService, useValue: { json: undefined, ...languageMethods } },
+        { provide: TranslationService, useValue: translationStub() },
       ],
     });
     fixture = TestBed.createComponent(ScreenHost);
