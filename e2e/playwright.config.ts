@@ -3,7 +3,8 @@ import { findChromium } from './find-chromium';
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.e2e.ts',
+  // `npm run screenshots` takes the pictures of the screens instead of running the tests.
+  testMatch: process.env['SCREENSHOTS'] ? '**/*.shots.ts' : '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,
   retries: 0,
@@ -22,6 +23,9 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
+        // A microphone that plays a tone and grants itself, for the voice notes.
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
       ],
     },
     viewport: { width: 390, height: 844 },

@@ -1,0 +1,76 @@
+import { type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { expectScreen } from '../helpers/app';
+import { openModule } from '../helpers/home';
+import { USERS, signIn } from '../helpers/sign-in';
+import { expect, test } from '../helpers/test';
+
+const OUT = resolve(__dirname, '../../dist/screenshots');
+
+async function shoot(page: Page, name: string): Promise<void> {
+  // Let the entry animations settle before the picture.
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${OUT}/${name}.png`, animations: 'disabled' });
+}
+
+const NINE = [
+  'Tickets',
+  'Proyectos',
+  'Proyectos2',
+  'Mantenimiento',
+  'Obras',
+  'Autorizaciones',
+  'KPIs',
+  'Tickets',
+  'Proyectos',
+];
+
+test('sign-in and the number pad', async ({ page }) => {
+  await signIn(page, USERS.client);
+  await expectScreen(page, 'app-home');
+  await page.goto('/');
+  await expectScreen(page, 'app-login');
+  await shoot(page, 'sign-in-remembered');
+  await page.locator('app-login .nip-boxes').click();
+  await expect(page.locator('app-number-pad')).toBeVisible();
+  await shoot(page, 'number-pad');
+});
+
+test('home hub of a client with three modules', async ({ page, standIn }) => {
+  await standIn.menu(
+    USERS.client.employee,
+    NINE.slice(0, 3).map((name) => ({ module: 'client/tickets', name })),
+  );
+  await signIn(page, USERS.client);
+  await expectScreen(page, 'app-home');
+  await shoot(page, 'home-client-three');
+});
+
+test('home hub of a supervisor with nine modules, both arcs', async ({ page, standIn }) => {
+  await standIn.menu(
+    USERS.supervisor.employee,
+    NINE.map((name) => ({
+      module: name === 'Autorizaciones' ? 'admin/authorize' : 'client/tickets',
+      name,
+    })),
+  );
+  await signIn(page, USERS.supervisor);
+  await expectScreen(page, 'app-home');
+  await shoot(page, 'home-supervisor-right-arc');
+});
+
+test('side menu opened from the home hub', async ({ page }) => {
+  await signIn(page, USERS.client);
+  await expectScreen(page, 'app-home');
+  await page.locator('app-home .circle-toggle').click();
+  await expect(page.locator('app-home .circle-layer')).toBeVisible();
+  await shoot(page, 'side-menu-open');
+});
+
+test('top bar and header band in a module colour', async ({ page }) => {
+  await signIn(page, USERS.client);
+  await expectScreen(page, 'app-home');
+  await openModule(page, 'Tickets');
+  await expectScreen(page, 'app-tickets');
+  await shoot(page, 'tickets-top-bar-and-band');
+});
