@@ -31,9 +31,30 @@ export async function swipe(page: Page, direction: 'left' | 'right'): Promise<vo
 
 /** Taps the circle of a module by its label. */
 export async function openModule(page: Page, label: string): Promise<void> {
-  await page
-    .locator('app-home dot-wrapper button', { has: page.locator(`[aria-label="${label}"]`) })
-    .or(page.getByRole('button', { name: label, exact: true }))
-    .first()
-    .click();
+  await page.locator(`app-home dot-wrapper button[aria-label="${label}"]`).first().click();
+}
+
+const MODULES = [
+  'Tickets',
+  'Proyectos',
+  'Proyectos2',
+  'Mantenimiento',
+  'Obras',
+  'Autorizaciones',
+  'KPIs',
+  'Tickets',
+  'Proyectos',
+];
+
+/** A home menu of the first `count` of nine modules, with their real module paths. */
+export function menuOf(count: number) {
+  return MODULES.slice(0, count).map((name) => ({
+    module:
+      name === 'Autorizaciones'
+        ? 'admin/authorize'
+        : name === 'KPIs'
+          ? 'admin/kpi'
+          : 'client/tickets',
+    name,
+  }));
 }

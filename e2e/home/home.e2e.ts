@@ -1,31 +1,7 @@
 import { expectScreen } from '../helpers/app';
-import { circles, openModule, slots, swipe } from '../helpers/home';
+import { circles, menuOf, openModule, slots, swipe } from '../helpers/home';
 import { USERS, signIn } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
-
-const MODULES = [
-  'Tickets',
-  'Proyectos',
-  'Proyectos2',
-  'Mantenimiento',
-  'Obras',
-  'Autorizaciones',
-  'KPIs',
-  'Tickets',
-  'Proyectos',
-];
-
-function menuOf(count: number) {
-  return MODULES.slice(0, count).map((name) => ({
-    module:
-      name === 'Autorizaciones'
-        ? 'admin/authorize'
-        : name === 'KPIs'
-          ? 'admin/kpi'
-          : 'client/tickets',
-    name,
-  }));
-}
 
 test.describe('home hub', () => {
   for (const [count, expected] of [

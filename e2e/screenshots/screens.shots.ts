@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { expectScreen } from '../helpers/app';
-import { openModule } from '../helpers/home';
+import { menuOf, openModule } from '../helpers/home';
 import { USERS, signIn } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
@@ -12,18 +12,6 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${OUT}/${name}.png`, animations: 'disabled' });
 }
-
-const NINE = [
-  'Tickets',
-  'Proyectos',
-  'Proyectos2',
-  'Mantenimiento',
-  'Obras',
-  'Autorizaciones',
-  'KPIs',
-  'Tickets',
-  'Proyectos',
-];
 
 test('sign-in and the number pad', async ({ page }) => {
   await signIn(page, USERS.client);
@@ -37,23 +25,14 @@ test('sign-in and the number pad', async ({ page }) => {
 });
 
 test('home hub of a client with three modules', async ({ page, standIn }) => {
-  await standIn.menu(
-    USERS.client.employee,
-    NINE.slice(0, 3).map((name) => ({ module: 'client/tickets', name })),
-  );
+  await standIn.menu(USERS.client.employee, menuOf(3));
   await signIn(page, USERS.client);
   await expectScreen(page, 'app-home');
   await shoot(page, 'home-client-three');
 });
 
 test('home hub of a supervisor with nine modules, both arcs', async ({ page, standIn }) => {
-  await standIn.menu(
-    USERS.supervisor.employee,
-    NINE.map((name) => ({
-      module: name === 'Autorizaciones' ? 'admin/authorize' : 'client/tickets',
-      name,
-    })),
-  );
+  await standIn.menu(USERS.supervisor.employee, menuOf(9));
   await signIn(page, USERS.supervisor);
   await expectScreen(page, 'app-home');
   await shoot(page, 'home-supervisor-right-arc');
