@@ -5,6 +5,7 @@ import { BadgeAdapter, BrowserBadge, NativeBadge } from './badge';
 import { BiometricAdapter, BrowserBiometric, NativeBiometric } from './biometric';
 import { BrowserCamera, CameraAdapter } from './camera';
 import { CapacitorDeviceInfo, DeviceInfoAdapter } from './device-info';
+import { BrowserExternalApp, ExternalAppAdapter, NativeExternalApp } from './external-app';
 import { BrowserFilePreviewer, FilePreviewerAdapter, NativeFilePreviewer } from './file-previewer';
 import {
   LocalStorageStore,
@@ -67,6 +68,11 @@ export function commonAdapters(): Provider[] {
         Capacitor.isNativePlatform()
           ? new NativeSoundPlayer(Capacitor.getPlatform())
           : new BrowserSoundPlayer(),
+    },
+    {
+      provide: ExternalAppAdapter,
+      useFactory: () =>
+        Capacitor.isNativePlatform() ? new NativeExternalApp() : new BrowserExternalApp(),
     },
     {
       provide: FilePreviewerAdapter,

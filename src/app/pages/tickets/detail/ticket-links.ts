@@ -1,0 +1,73 @@
+import { Coordinates } from '../../../core/models/tickets';
+
+/** A position that can be drawn and opened: both parts finite numbers in range. */
+export interface MapPosition {
+  latitude: number;
+  longitude: number;
+}
+
+export interface StaticMapSettings {
+  url: string;
+  key: string;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE_KEPT = /[^0-9+\- ]/g;
+
+/**
+ * The ticket's position, or null when it is unknown. The server sends numbers or numeric
+ * texts; anything else, a part out of range, or a latitude of 0 (the server's "none") counts
+ * as unknown, so that no text of the record ever reaches the map address.
+ */
+export function mapPosition(
+  coordinates: Partial<Coordinates> | null | undefined,
+): MapPosition | null {
+  const latitude = coordinate(coordinates?.latitude, 90);
+  const longitude = coordinate(coordinates?.longitude, 180);
+  if (latitude === null || longitude === null || latitude === 0) {
+    return null;
+  }
+  return { latitude, longitude };
+}
+
+function coordinate(value: unknown, limit: number): number | null {
+  if (typeof value === 'string' && value.trim() === '') {
+    return null;
+  }
+  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(number) && Math.abs(number) <= limit ? number : null;
+}
+
+/** The static-map picture of a position: a red marker, zoom 15, 400 by 210. */
+export function staticMapAddress(
+  { latitude, longitude }: MapPosition,
+  map: StaticMapSettings,
+): string {
+  return (
+    `${map.url}?markers=color:red%7C${latitude},${longitude}` +
+    `&zoom=15&size=400x210&key=${encodeURIComponent(map.key)}`
+  );
+}
+
+/** Opens the position in the phone's map application. */
+export function geoAddress({ latitude, longitude }: MapPosition): string {
+  return `geo:0,0?q=${latitude},${longitude}`;
+}
+
+/** A "mailto:" address, or null when the text does not look like an e-mail address. */
+export function mailAddress(email: string | null | undefined): string | null {
+  const text = (email ?? '').trim();
+  if (!EMAIL.test(text)) {
+    return null;
+  }
+  const at = text.lastIndexOf('@');
+  return `mailto:${encodeURIComponent(text.slice(0, at))}@${encodeURIComponent(text.slice(at + 1))}`;
+}
+
+/** A "tel:" address of the digits, "+", "-" and blanks of the text; null without any digit. */
+export function phoneAddress(phone: string | number | null | undefined): string | null {
+  const kept = String(phone ?? '')
+    .replace(PHONE_KEPT, '')
+    .trim();
+  return /\d/.test(kept) ? `tel:${kept}` : null;
+}
