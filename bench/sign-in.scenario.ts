@@ -5,10 +5,10 @@ import { slowPage, tapToDrawn } from './timing';
 /** A fresh install up to the credentials state of the demo company. */
 export async function credentials(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.locator('app-login input[formcontrolname="company"]').fill('demo');
+  await page.locator('app-login input[name="company"]').fill('demo');
   await page.locator('app-login .link-company').click();
-  await page.locator('app-login input[formcontrolname="employee"]').fill('1001');
-  await page.locator('app-login input[formcontrolname="nip"]').fill('1234');
+  await page.locator('app-login input[name="employee"]').fill('1001');
+  await page.locator('app-login input[name="nip"]').fill('1234');
 }
 
 export const signInScenario: Scenario = {

@@ -18,7 +18,7 @@ export const USERS = {
 export type DemoUser = (typeof USERS)[keyof typeof USERS];
 
 export function field(page: Page, name: 'company' | 'employee' | 'nip') {
-  return page.locator(`app-login input[formcontrolname="${name}"]`);
+  return page.locator(`app-login input[name="${name}"]`);
 }
 
 /** The dialog box on top (an earlier one may still be leaving). */

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Company } from '../../../core/models/company';
 import { TextSection } from '../../../core/models/language';
@@ -59,14 +58,11 @@ export class LoginPage implements OnInit {
   protected onFocus = false;
   private tryCount = 1;
 
-  protected readonly form = new FormGroup({
-    company: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    employee: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    nip: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.minLength(4), Validators.maxLength(4)],
-    }),
-  });
+  /**
+   * What the three fields hold. Their rules (all required, the NIP of 4 digits) are the
+   * inputs' own attributes: they only mark a field, they never block a sign-in.
+   */
+  protected readonly fields = { company: '', employee: '', nip: '' };
 
   ngOnInit(): void {
     this.storage
@@ -112,7 +108,7 @@ export class LoginPage implements OnInit {
       this.user = { userName: this.shark.decrypt(userName, company.key), name: name ?? '' };
       this.hasToken = true;
     } else {
-      this.form.controls.company.setValue(company.domain ?? '');
+      this.fields.company = company.domain ?? '';
     }
   }
 
@@ -125,7 +121,7 @@ export class LoginPage implements OnInit {
   protected async checkCompany(): Promise<void> {
     this.loading.loadingPresent(LOADING);
     try {
-      const domain = this.form.controls.company.value.trim().toLowerCase();
+      const domain = this.fields.company.trim().toLowerCase();
       this.company = await this.userService.getCompany(domain);
     } catch (error) {
       this.company = {} as Company;
@@ -136,12 +132,13 @@ export class LoginPage implements OnInit {
   }
 
   /** Form sign-in with the employee number and the NIP as typed. */
-  protected async login(): Promise<void> {
-    const nip = this.form.controls.nip.value.trim();
+  protected async login(event?: Event): Promise<void> {
+    event?.preventDefault();
+    const nip = this.fields.nip.trim();
     this.loading.loadingPresent(LOADING);
     try {
       const registered = await this.userService.login(
-        await this.request(this.form.controls.employee.value, this.shark.encryptNip(nip)),
+        await this.request(this.fields.employee, this.shark.encryptNip(nip)),
       );
       if (!registered) {
         await this.nav.navigateRoot('/edit-profile', { replaceUrl: true });
@@ -223,7 +220,7 @@ export class LoginPage implements OnInit {
     this.hasToken = false;
     this.nip = '';
     this.focusNip = false;
-    this.form.controls.company.setValue(this.company.domain ?? '');
+    this.fields.company = this.company.domain ?? '';
   }
 
   protected openPad(): void {
