@@ -244,10 +244,14 @@ describe('TicketsPage (app-tickets)', () => {
 
   describe('opening', () => {
     it('loads the contracts, then the tickets of the first one, behind the overlay', async () => {
-      const body = await open();
+      create();
+      expect(loading.messages).toEqual(['Cargando...']);
+      http.expectOne(`${API}contract/list/user/TICKET`).flush([ALL, PLAZA, BODEGA]);
+      await settle();
+      expect(loading.isLoading).toBe(true);
+      const body = await answerList();
 
       expect(body).toEqual({ type: 'TICKET', sort: 'folio', order: '1', text: '' });
-      expect(loading.messages).toEqual(['Cargando...', 'Cargando...']);
       expect(loading.isLoading).toBe(false);
       expect(titles()).toEqual(['Ticket 1', 'Ticket 2', 'Ticket 3']);
       expect(page().querySelector('.topbar-title')?.textContent?.trim()).toBe('Mis Tickets');
@@ -368,6 +372,7 @@ describe('TicketsPage (app-tickets)', () => {
   describe('reloads', () => {
     it('searches once, 700 ms after the last of quick keystrokes, with the spinner', async () => {
       await open();
+      const overlays = loading.messages.length;
 
       for (const text of ['f', 'fu', 'fug']) {
         type(text);
@@ -386,7 +391,7 @@ describe('TicketsPage (app-tickets)', () => {
         text: 'fug',
       });
       expect(titles()).toEqual(['Fuga 1']);
-      expect(loading.messages).toHaveLength(2);
+      expect(loading.messages).toHaveLength(overlays);
       await vi.advanceTimersByTimeAsync(SPINNER_LINGER_MS - 1);
       expect(spinner()).toBe(true);
       await vi.advanceTimersByTimeAsync(1);
@@ -414,6 +419,7 @@ describe('TicketsPage (app-tickets)', () => {
       await open();
       tapChip('Estatus');
       await answerList();
+      const overlays = loading.messages.length;
 
       updates.next({ field: 'status' });
       await settle();
@@ -426,7 +432,7 @@ describe('TicketsPage (app-tickets)', () => {
       expect(warn).toHaveBeenCalledTimes(1);
       expect(titles()).toHaveLength(4);
       expect(alerts.shown).toEqual([]);
-      expect(loading.messages).toHaveLength(3);
+      expect(loading.messages).toHaveLength(overlays);
     });
 
     it('shows only the answer to the latest request', async () => {

@@ -134,10 +134,9 @@ export class TicketsPage implements OnInit {
       await this.showFailure(error);
       return;
     }
-    // Not awaited: the overlay's closing animation must not hold back the ticket request.
-    void this.loading.loadingDismiss();
     this.contracts.set(contracts);
     if (contracts.length === 0) {
+      await this.loading.loadingDismiss();
       await this.alertService.show(
         this.texts['noContratos'] ?? '',
         this.texts['noContratosSub'] ?? '',
@@ -147,6 +146,8 @@ export class TicketsPage implements OnInit {
     }
     this.contract ??= contracts[0];
     this.ticketService.contract = this.contract;
+    // The overlay stays up for the tickets: closing it and opening another at once would
+    // only flicker, and overlays that overlap leave the page hidden from assistive technology.
     await this.ticketsRecord();
   }
 
