@@ -33,6 +33,10 @@ import { ApiInterceptor } from './api.interceptor';
 import { LoginRedirectService } from './login-redirect.service';
 import { TranslationService } from './translation.service';
 import { UpdateService } from './update.service';
+import { AdminService } from './admin.service';
+import { BiddingService } from './bidding.service';
+import { HomeService } from './home.service';
+import { TicketService } from './ticket.service';
 import { UserService } from './user.service';
 
 @Component({ template: '' })
@@ -463,6 +467,26 @@ describe('UserService', () => {
       expect(users.company.datakey).toBeUndefined();
       expect(users.company.domain).toBe('demo');
       expect(connector.last!.closed).toBe(true);
+    });
+
+    it('empties the records that screens hand to one another', async () => {
+      const tickets = TestBed.inject(TicketService);
+      const admin = TestBed.inject(AdminService);
+      const bidding = TestBed.inject(BiddingService);
+      const home = TestBed.inject(HomeService);
+      tickets.ticket = { _id: 't1' } as unknown as NonNullable<TicketService['ticket']>;
+      admin.tabPage = 'auth-closed';
+      bidding.item = { _id: 'b1' } as unknown as NonNullable<BiddingService['item']>;
+      home.openWithNotification = true;
+
+      const done = users.clear();
+      (await request('GET', `${SERVER}api/logout`)).flush({});
+      await done;
+
+      expect(tickets.ticket).toBeNull();
+      expect(admin.tabPage).toBe('authorize');
+      expect(bidding.item).toBeNull();
+      expect(home.openWithNotification).toBe(false);
     });
 
     it('lets the next user join only their own room', async () => {

@@ -17,8 +17,12 @@ import { environment } from '../settings/environment';
 import { ApiService } from './api.service';
 import { apiPath } from './api-path';
 import { CipherService } from './cipher.service';
+import { AdminService } from './admin.service';
+import { BiddingService } from './bidding.service';
+import { HomeService } from './home.service';
 import { SocketService } from './socket.service';
 import { StorageService } from './storage.service';
+import { TicketService } from './ticket.service';
 import { TranslationService } from './translation.service';
 
 const UNCLASSIFIED: Readonly<Department> = Object.freeze({ _id: 'NA', name: 'Sin Clasificación' });
@@ -32,6 +36,13 @@ export class UserService {
   private readonly socket = inject(SocketService);
   private readonly translate = inject(TranslationService);
   private readonly badge = inject(BadgeAdapter);
+  /** Services that hand records from one screen to the next: emptied at logout. */
+  private readonly handOffs = [
+    inject(TicketService),
+    inject(AdminService),
+    inject(BiddingService),
+    inject(HomeService),
+  ];
 
   private _user: SessionUser = {};
   private _company = {} as Company;
@@ -186,6 +197,10 @@ export class UserService {
     this._nip = null;
     delete this._company.datakey;
     this.translate.forgetOverrides();
+    // The next user must never open a record the previous one was looking at.
+    for (const service of this.handOffs) {
+      service.reset();
+    }
     const removals = (['TOKEN', 'NIP', 'BIOMETRIC', 'USERNAME', 'USERNUMBER'] as const).map((key) =>
       this.storage.removeItem(key),
     );
