@@ -5,6 +5,7 @@ import { Role, SessionUser } from '../../../core/models/session';
 import { Ticket } from '../../../core/models/tickets';
 import { PageColorService } from '../../../core/services/page-color.service';
 import { TicketService } from '../../../core/services/ticket.service';
+import { translationStub } from '../../../core/services/testing/translation-stub';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { detailTabs } from './detail-tabs';
@@ -52,7 +53,10 @@ describe('detail tabs', () => {
           provideRouter([]),
           { provide: UserService, useValue: { user } },
           { provide: TicketService, useValue: ticketService },
-          { provide: TranslationService, useValue: { texts: () => TEXTS } },
+          {
+            provide: TranslationService,
+            useValue: translationStub({ file_version: 1, tickets: TEXTS }),
+          },
           { provide: PageColorService, useValue: { color: 'tickets' } },
         ],
       });

@@ -3,7 +3,7 @@ import { NgZone, provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController, provideIonicAngular } from '@ionic/angular';
-import { LanguageFile, LanguageSection, TextSection } from '../../../core/models/language';
+import { LanguageFile, TextSection } from '../../../core/models/language';
 import { Quote, QuoteHistory } from '../../../core/models/quotes';
 import { Role, SessionUser, TicketsConfig } from '../../../core/models/session';
 import { StatusFieldUpdate, Ticket } from '../../../core/models/tickets';
@@ -30,6 +30,7 @@ import { LoadingService } from '../../../core/services/loading.service';
 import { PageColorService } from '../../../core/services/page-color.service';
 import { SocketService } from '../../../core/services/socket.service';
 import { TicketService } from '../../../core/services/ticket.service';
+import { translationStub } from '../../../core/services/testing/translation-stub';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { AppConstants } from '../../../core/settings/app-constants';
@@ -115,24 +116,6 @@ const LANGUAGE: LanguageFile = {
   },
   types: { Tickets: 'Ticket' },
 };
-
-class FakeTranslation {
-  readonly json = structuredClone(LANGUAGE);
-  readonly dateLocale = 'es';
-
-  section(part: string): LanguageSection {
-    const value = this.json[part];
-    return typeof value === 'object' && value !== null ? value : {};
-  }
-
-  texts(part: string): TextSection {
-    return Object.fromEntries(
-      Object.entries(this.section(part)).filter(
-        (entry): entry is [string, string] => typeof entry[1] === 'string',
-      ),
-    );
-  }
-}
 
 /** Dialog boxes as the user would see them; the test answers the confirmations. */
 class FakeAlerts {
@@ -299,7 +282,7 @@ describe('DetailPage (app-detail)', () => {
             nip: new CipherService().encryptNip('1234'),
           },
         },
-        { provide: TranslationService, useClass: FakeTranslation },
+        { provide: TranslationService, useValue: translationStub(structuredClone(LANGUAGE)) },
         { provide: AlertService, useValue: alerts },
         { provide: LoadingService, useValue: loading },
         { provide: ExternalAppAdapter, useValue: external },
