@@ -2,9 +2,10 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { Contract } from '../../../core/models/contracts';
-import { LanguageFile, LanguageSection, TextSection } from '../../../core/models/language';
+import { LanguageFile } from '../../../core/models/language';
 import { Role } from '../../../core/models/session';
 import { Ticket } from '../../../core/models/tickets';
+import { translationStub } from '../../../core/services/testing/translation-stub';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { TicketListWidgetsModule } from './ticket-list-widgets.module';
@@ -19,25 +20,6 @@ const LANGUAGE: LanguageFile = {
     colors: { AUTH_PEN_CLI: 'e77d35' },
   },
 };
-
-/** The language service as these screens read it: parts of the file and their plain texts. */
-class LanguageStub {
-  json = structuredClone(LANGUAGE);
-  dateLocale = 'es';
-
-  section(part: string): LanguageSection {
-    const value = this.json[part];
-    return typeof value === 'object' && value !== null ? value : {};
-  }
-
-  texts(part: string): TextSection {
-    return Object.fromEntries(
-      Object.entries(this.section(part)).filter(
-        (entry): entry is [string, string] => typeof entry[1] === 'string',
-      ),
-    );
-  }
-}
 
 const ROW: Ticket = {
   _id: 't1',
@@ -84,7 +66,10 @@ describe('the client ticket list widgets', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
-        { provide: TranslationService, useClass: LanguageStub },
+        {
+          provide: TranslationService,
+          useFactory: () => translationStub(structuredClone(LANGUAGE)),
+        },
         { provide: UserService, useValue: { user } },
       ],
     });

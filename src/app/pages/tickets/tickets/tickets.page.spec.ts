@@ -10,7 +10,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { Contract } from '../../../core/models/contracts';
-import { LanguageFile, LanguageSection, TextSection } from '../../../core/models/language';
+import { LanguageFile } from '../../../core/models/language';
 import { SessionUser } from '../../../core/models/session';
 import { Ticket } from '../../../core/models/tickets';
 import { provideFakeCapture } from '../../../core/platform/testing/fake-capture';
@@ -20,6 +20,7 @@ import { LoadingService } from '../../../core/services/loading.service';
 import { PageColorService } from '../../../core/services/page-color.service';
 import { SocketService } from '../../../core/services/socket.service';
 import { TicketService } from '../../../core/services/ticket.service';
+import { translationStub } from '../../../core/services/testing/translation-stub';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { UtilsService } from '../../../core/services/utils.service';
@@ -49,25 +50,6 @@ const LANGUAGE: LanguageFile = {
   components: { no_records: 'No hay registros para mostrar', registros: 'registros' },
   status: { client: { NEW: 'Nuevo' }, colors: { NEW: '666666' } },
 };
-
-/** The language service as these screens read it: parts of the file and their plain texts. */
-class LanguageStub {
-  json = structuredClone(LANGUAGE);
-  dateLocale = 'es';
-
-  section(part: string): LanguageSection {
-    const value = this.json[part];
-    return typeof value === 'object' && value !== null ? value : {};
-  }
-
-  texts(part: string): TextSection {
-    return Object.fromEntries(
-      Object.entries(this.section(part)).filter(
-        (entry): entry is [string, string] => typeof entry[1] === 'string',
-      ),
-    );
-  }
-}
 
 /** The one overlay of the app, as the screen drives it. */
 class FakeLoading {
@@ -137,7 +119,10 @@ describe('TicketsPage (app-tickets)', () => {
         provideRouter([{ path: 'home/client/detail/detail', component: DetailScreen }]),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: TranslationService, useClass: LanguageStub },
+        {
+          provide: TranslationService,
+          useFactory: () => translationStub(structuredClone(LANGUAGE)),
+        },
         {
           provide: UserService,
           useFactory: () => ({ user, departaments: [], showDepartmentMovil: false }),
