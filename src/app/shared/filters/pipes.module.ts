@@ -6,6 +6,7 @@ import { DeduciblePipe } from './deducible.pipe';
 import { DomSanitizerPipe } from './dom-sanitizer.pipe';
 import { ImageCompanyPipe } from './image-company.pipe';
 import { ImageViewerPipe } from './image-viewer.pipe';
+import { MoneyPipe } from './money.pipe';
 import { RoleNamePipe } from './role-name.pipe';
 import { StatusColorPipe } from './status-color.pipe';
 import { StatusPipe } from './status.pipe';
@@ -25,6 +26,7 @@ const FILTERS = [
   ImageViewerPipe,
   DomSanitizerPipe,
   ImageCompanyPipe,
+  MoneyPipe,
 ];
 
 /** The display filters. */
