@@ -261,7 +261,8 @@ test.describe('a client opens a ticket', () => {
 
     await detail(page).locator('.quote-history ion-item').click();
     const modal = detail(page).locator('app-modal').filter({ hasText: 'Cotización del ticket' });
-    await expect(modal.locator('app-quote, .quote-summary').first()).toBeVisible();
+    await expect(modal.locator('app-quote .quote-title')).toHaveText(/^Cotización 1 - /);
+    await expect(modal.locator('app-quote .badge')).toHaveText('Autorizado');
     await modal.locator('.modal-title-close').click();
     await expect(modal.locator('.modal-card')).toHaveCount(0);
   });

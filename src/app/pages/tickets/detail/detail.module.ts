@@ -16,6 +16,7 @@ import {
   IonRefresherContent,
 } from '@ionic/angular';
 import { WidgetsModule } from '../../../shared/widgets/widgets.module';
+import { QuoteComponentModule } from '../quote/quote.module';
 import { DetailPageRoutingModule } from './detail-routing.module';
 import { DetailPage } from './detail.page';
 import { LiberacionComponent } from './liberacion/liberacion.component';
@@ -41,6 +42,7 @@ import { StatusDescPipe } from './status-desc.pipe';
     IonRefresher,
     IonRefresherContent,
     WidgetsModule,
+    QuoteComponentModule,
     DetailPageRoutingModule,
   ],
   declarations: [

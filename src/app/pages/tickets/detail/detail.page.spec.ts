@@ -278,6 +278,7 @@ describe('DetailPage (app-detail)', () => {
           provide: UserService,
           useValue: {
             user,
+            company: { name: 'Arrendadora Demo' },
             ticketsConfig: setup.ticketsConfig,
             nip: new CipherService().encryptNip('1234'),
           },
@@ -483,8 +484,8 @@ describe('DetailPage (app-detail)', () => {
 
       el().querySelectorAll<HTMLElement>('.quote-history ion-item')[1].click();
       await settle();
-      expect(page.quote?._id).toBe('q-2');
       expect(page.modalCommentHistory).toBe(true);
+      expect(text('app-modal app-quote .quote-title')).toBe('Ajuste menor');
       find('.modal-title-close')!.click();
       await settle();
       expect(page.modalCommentHistory).toBe(false);
@@ -648,6 +649,10 @@ describe('DetailPage (app-detail)', () => {
     it('without a reader asks for the NIP: a wrong one empties the boxes, the right one approves once', async () => {
       await open();
       biometric().reader = 'none';
+
+      find('.quote-card')!.click();
+      await settle();
+      expect(text('app-modal app-quote .quote-title')).toBe('Cambio a LED');
 
       await decide('.quote-card', 'Aceptar');
       expect(alerts.shown[0]).toEqual({
