@@ -70,7 +70,7 @@ async function serverTicket(standIn: StandIn, id: string) {
   });
   return (await response.json()) as {
     _id: string;
-    chatInternal: { _id: string };
+    chatInternal: { _id: string; messages: number };
     chatClient: { _id: string; messages: number };
   };
 }
@@ -328,8 +328,10 @@ test.describe('tabs and unread counts', () => {
 
   test("an administrator's tabs hold both chats, and the detail lists the project's biddings", async ({
     page,
+    standIn,
   }) => {
     await openTicket(page, USERS.admin, 'Proyectos', 115);
+    const ticket = await serverTicket(standIn, await openedTicketId(standIn));
 
     await expect(page.locator('app-detail-tabs ion-tab-button ion-label')).toHaveText([
       'Detalle',
@@ -343,6 +345,21 @@ test.describe('tabs and unread counts', () => {
     await expect(
       view.locator('.quote-card, .release-card, .attachments, .quote-history'),
     ).toHaveCount(0);
+
+    // Both chats count what arrives while the detail shows.
+    const badge = (tab: string) => page.locator(`#tab-button-${tab} ion-badge`);
+    await standIn.emit(
+      `newMessage${ticket.chatInternal._id}`,
+      {},
+      `demo_chat_${ticket.chatInternal._id}`,
+    );
+    await standIn.emit(
+      `newMessage${ticket.chatClient._id}`,
+      {},
+      `demo_chat_${ticket.chatClient._id}`,
+    );
+    await expect(badge('chat-admin')).toHaveText(String(ticket.chatInternal.messages + 1));
+    await expect(badge('chat-client')).toHaveText(String(ticket.chatClient.messages + 1));
 
     await page.locator('#tab-button-chat-admin').click();
     await expect(page).toHaveURL(/\/home\/client\/detail\/chat-admin$/);
