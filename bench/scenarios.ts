@@ -1,5 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { signInScenario } from './sign-in.scenario';
+import { ticketListScenarios } from './ticket-list.scenario';
 import { drawnAt, slowPage } from './timing';
 
 export interface Scenario {
@@ -29,4 +30,5 @@ export const scenarios: Scenario[] = [
     },
   },
   signInScenario,
+  ...ticketListScenarios,
 ];

@@ -109,7 +109,6 @@ export class DetailPage implements OnInit, ViewWillEnter {
   protected viewing: string | null = null;
   protected position: MapPosition | null = null;
   protected mapPicture: string | null = null;
-  protected readonly nipLength = NIP_LENGTH;
   protected readonly backAction = () => this.back();
 
   constructor() {
