@@ -434,6 +434,8 @@ test.describe('reloads', () => {
       message: 'No pudimos cargar el ticket.',
       times: 1,
     });
+    // A refresher rests for half a second after each refresh before it takes a new pull.
+    await page.waitForTimeout(700);
     await pull();
     await expect(dialog(page)).toContainText('Ups!');
     await expect(dialog(page)).toContainText('No pudimos cargar el ticket.');

@@ -178,7 +178,7 @@ test.describe('new ticket', () => {
     await button(page, 'Enviar').click();
 
     const success = page.locator('app-new-ticket .alerts-layer');
-    await expect(success).toContainText('Tu ticket se creó con éxito');
+    await expect(success).toContainText('¡Listo! Se guardó correctamente.');
     await expect(wizard(page)).toHaveCount(0);
     const [sent] = await sentTickets(standIn);
     expect(summarize(sent.parts)).toEqual([
@@ -280,7 +280,7 @@ test.describe('new ticket', () => {
     await button(page, 'Enviar').click();
 
     await expect(page.locator('app-new-ticket .alerts-layer')).toContainText(
-      'Tu ticket se creó con éxito',
+      '¡Listo! Se guardó correctamente.',
     );
     const [sent] = await sentTickets(standIn);
     expect(sent.status).toBe(200);
@@ -331,7 +331,7 @@ test.describe('new ticket', () => {
 
     await button(page, 'Enviar').click();
     await expect(page.locator('app-new-ticket .alerts-layer')).toContainText(
-      'Tu ticket se creó con éxito',
+      '¡Listo! Se guardó correctamente.',
     );
     const [failed, retried] = await sentTickets(standIn);
     expect([failed.status, retried.status]).toEqual([500, 200]);
