@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { detailScenarios } from './detail-quote.scenario';
 import { signInScenario } from './sign-in.scenario';
 import { ticketListScenarios } from './ticket-list.scenario';
 import { drawnAt, slowPage } from './timing';
@@ -30,5 +31,6 @@ export const scenarios: Scenario[] = [
     },
   },
   signInScenario,
+  ...detailScenarios,
   ...ticketListScenarios,
 ];
