@@ -1,4 +1,3 @@
-import { formatNumber } from '@angular/common';
 import { Pipe, PipeTransform } from '@angular/core';
 
 /** The reading of an amount: a number, or a decimal text as older records carry it. */
@@ -13,6 +12,13 @@ export function amountOf(value: unknown): number | null {
   return Number.isFinite(amount) ? amount : null;
 }
 
+// The platform's own formatter: the framework's number formatting would add its locale
+// machinery to the start-up bundle, which every screen's filters are part of.
+const DIGITS = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
 /**
  * An amount of money as the app writes it: "$1,234.50", "-$80.00". Cents are rounded half
  * up from the amount's shortest decimal writing, after sums such as 0.1 + 0.2 have lost their
@@ -20,7 +26,7 @@ export function amountOf(value: unknown): number | null {
  */
 export function money(amount: number): string {
   const clean = Number(amount.toPrecision(15));
-  const digits = formatNumber(Math.abs(clean), 'en-US', '1.2-2');
+  const digits = DIGITS.format(Math.abs(clean));
   // A sum that rounds to no cents is not shown as "-$0.00".
   return clean < 0 && digits !== '0.00' ? `-$${digits}` : `$${digits}`;
 }
