@@ -99,3 +99,18 @@ export async function fileTicketElsewhere(
   if (!response.ok)
     throw new Error(`ticket not filed: ${response.status} ${await response.text()}`);
 }
+
+/** The signed-in user's own real-time room, once the app has joined it. */
+export async function userRoom(standIn: StandIn): Promise<string> {
+  let room: string | undefined;
+  await expect
+    .poll(async () => {
+      const { sockets } = (await (await fetch(`${standIn.url}__control/sockets`)).json()) as {
+        sockets: { rooms: string[] }[];
+      };
+      room = sockets.flatMap((socket) => socket.rooms).find((name) => name.includes('_user_'));
+      return room;
+    })
+    .toBeTruthy();
+  return room!;
+}

@@ -20,6 +20,7 @@ import {
   searchField,
   ticketCards,
   ticketList,
+  userRoom,
 } from '../helpers/tickets';
 import { expect, test } from '../helpers/test';
 
@@ -164,6 +165,28 @@ test.describe('open tickets of a client', () => {
     await expect(cardTitles(page).last()).toHaveText('Vidrio roto en aparador');
     expect(await lastListBody(standIn, 4)).toMatchObject({ contract, sort: 'date', order: '1' });
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test("an announcement to the user's room reloads quietly with the search in force", async ({
+    page,
+    standIn,
+  }) => {
+    await chip(page, 'Estatus').click();
+    await lastListBody(standIn, 2);
+    await searchField(page).fill('cortina');
+    await lastListBody(standIn, 3);
+    await expect(cardTitles(page)).toHaveText(['Reparación de cortina metálica']);
+
+    await standIn.emit('update_field', { id: 'any' }, await userRoom(standIn));
+
+    expect(await lastListBody(standIn, 4)).toMatchObject({
+      text: 'cortina',
+      sort: 'status',
+      order: '1',
+    });
+    await expect(ticketList(page).locator('.search ion-spinner')).toBeVisible();
+    await expect(ticketList(page).locator('.search ion-spinner')).toHaveCount(0);
+    await expect(cardTitles(page)).toHaveText(['Reparación de cortina metálica']);
   });
 
   test('a failed reload shows the server message and keeps the cards', async ({
