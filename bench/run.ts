@@ -29,7 +29,8 @@ async function main(): Promise<void> {
     console.log(
       `\nTimings: median of ${RUNS} runs, fresh browser contexts, CPU slowed ${CPU_SLOWDOWN}x`,
     );
-    for (const scenario of scenarios) {
+    const only = process.env['BENCH_ONLY'];
+    for (const scenario of scenarios.filter((s) => !only || s.name.includes(only))) {
       const times: number[] = [];
       for (let i = 0; i < RUNS; i++) {
         await fetch(`${standIn.url}__control/reset`, { method: 'POST' });
