@@ -79,7 +79,10 @@ describe('LoadingService', () => {
 
     it.each<[string, () => void]>([
       ['refuses the dismissal', () => (overlay.dismiss = async () => false)],
-      ['fails the dismissal', () => (overlay.dismiss = () => Promise.reject(new Error('not presented')))],
+      [
+        'fails the dismissal',
+        () => (overlay.dismiss = () => Promise.reject(new Error('not presented'))),
+      ],
       ['never shows the overlay', () => create.mockRejectedValue(new Error('no overlay'))],
     ])('retries on the top overlay 500 ms after the kit %s', async (_case, misbehave) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -95,5 +98,37 @@ describe('LoadingService', () => {
       await dismissed;
       expect(top.dismiss).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it('shows a new overlay only once the one before has finished leaving', async () => {
+    const events: string[] = [];
+    let finishLeaving!: () => void;
+    const first = {
+      present: async () => void events.push('first shown'),
+      dismiss: () =>
+        new Promise<boolean>((done) => {
+          finishLeaving = () => {
+            events.push('first gone');
+            done(true);
+          };
+        }),
+    };
+    const second = {
+      present: async () => void events.push('second shown'),
+      dismiss: async () => true,
+    };
+    const create = vi.fn().mockResolvedValueOnce(first).mockResolvedValueOnce(second);
+    TestBed.configureTestingModule({
+      providers: [{ provide: LoadingController, useValue: { create, getTop: async () => null } }],
+    });
+    const loading = TestBed.inject(LoadingService);
+
+    loading.loadingPresent('Contratos');
+    const leaving = loading.loadingDismiss();
+    loading.loadingPresent('Tickets');
+    await vi.waitFor(() => expect(events).toEqual(['first shown']));
+    finishLeaving();
+    await leaving;
+    await vi.waitFor(() => expect(events).toEqual(['first shown', 'first gone', 'second shown']));
   });
 });

@@ -8,6 +8,8 @@ const RETRY_MS = 500;
 export class LoadingService {
   private readonly loadingController = inject(LoadingController);
   private overlay: Promise<HTMLIonLoadingElement | null> | null = null;
+  /** The last dismissal; a new overlay waits for it, since two overlapping ones confuse the kit. */
+  private dismissed: Promise<void> = Promise.resolve();
 
   isLoading = false;
 
@@ -16,8 +18,15 @@ export class LoadingService {
       return;
     }
     this.isLoading = true;
-    this.overlay = this.loadingController
-      .create({ message, mode: 'ios', translucent: true, spinner: 'circles' })
+    this.overlay = this.dismissed
+      .then(() =>
+        this.loadingController.create({
+          message,
+          mode: 'ios',
+          translucent: true,
+          spinner: 'circles',
+        }),
+      )
       .then(async (loading) => {
         await loading.present();
         return loading;
@@ -35,6 +44,12 @@ export class LoadingService {
     this.isLoading = false;
     const pending = this.overlay;
     this.overlay = null;
+    const dismissal = this.dismiss(pending);
+    this.dismissed = dismissal.catch(() => undefined);
+    await dismissal;
+  }
+
+  private async dismiss(pending: Promise<HTMLIonLoadingElement | null> | null): Promise<void> {
     // Waiting for our own overlay to finish appearing means a dismissal that comes right
     // after the request to show it still closes it.
     const loading = await pending;
