@@ -58,7 +58,7 @@ async function detailWithQuote(page: Page): Promise<void> {
 export const detailScenarios: Scenario[] = [
   {
     name: `ticket card tap to the ticket detail drawn (#${TICKET.folio})`,
-    targetMs: 800,
+    target: 800,
     async run(browser, url) {
       const page = await ticketFound(browser, url);
       await slowDown(page);
@@ -69,7 +69,7 @@ export const detailScenarios: Scenario[] = [
   },
   {
     name: `pending quote tap to the quote view drawn (#${TICKET.folio})`,
-    targetMs: 400,
+    target: 400,
     async run(browser, url) {
       const page = await ticketFound(browser, url);
       await detailWithQuote(page);

@@ -36,8 +36,10 @@ async function main(): Promise<void> {
         await fetch(`${standIn.url}__control/reset`, { method: 'POST' });
         times.push(await scenario.run(browser, standIn.url));
       }
-      const target = scenario.targetMs ? ` (target ${scenario.targetMs} ms)` : '';
-      console.log(`  ${scenario.name}: ${median(times).toFixed(0)} ms${target}`);
+      const unit = scenario.unit ?? 'ms';
+      const digits = unit === 'ms' ? 0 : 1;
+      const target = scenario.target ? ` (target ${scenario.target} ${unit})` : '';
+      console.log(`  ${scenario.name}: ${median(times).toFixed(digits)} ${unit}${target}`);
     }
   } finally {
     await browser.close();

@@ -6,16 +6,18 @@ import { drawnAt, slowPage } from './timing';
 
 export interface Scenario {
   name: string;
-  /** Target in milliseconds, reported beside the median. */
-  targetMs?: number;
-  /** One measured run in a fresh browser context; gives milliseconds. */
+  /** Target, in the scenario's unit, reported beside the median. */
+  target?: number;
+  /** What a run gives; milliseconds unless told otherwise. */
+  unit?: 'ms' | 'MB';
+  /** One measured run in a fresh browser context. */
   run(browser: Browser, url: string): Promise<number>;
 }
 
 export const scenarios: Scenario[] = [
   {
     name: 'navigation to the sign-in screen drawn',
-    targetMs: 1200,
+    target: 1200,
     async run(browser, url) {
       const page = await slowPage(browser);
       await page.addInitScript(() =>

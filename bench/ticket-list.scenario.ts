@@ -134,7 +134,7 @@ async function heapAfterScrolling(page: Page): Promise<number> {
 export const ticketListScenarios: Scenario[] = [
   {
     name: `tickets module: list screen created to first cards drawn (${BULK_TICKETS} open tickets)`,
-    targetMs: 1000,
+    target: 1000,
     async run(browser, url) {
       const { page, ms } = await openTickets(browser, url);
       await page.context().close();
@@ -143,7 +143,7 @@ export const ticketListScenarios: Scenario[] = [
   },
   {
     name: `tickets module: search answer to redrawn list (${BULK_TICKETS} open tickets)`,
-    targetMs: 300,
+    target: 300,
     async run(browser, url) {
       const { page } = await openTickets(browser, url);
       const ms = await searchRedraw(page);
@@ -152,9 +152,9 @@ export const ticketListScenarios: Scenario[] = [
     },
   },
   {
-    // run.ts labels every figure in ms; this one is the JavaScript heap in MB.
-    name: `tickets module: JavaScript heap in MB (not ms) after scrolling all ${BULK_TICKETS} open tickets`,
-    targetMs: 150,
+    name: `tickets module: JavaScript heap after scrolling all ${BULK_TICKETS} open tickets`,
+    unit: 'MB',
+    target: 150,
     async run(browser, url) {
       const { page } = await openTickets(browser, url);
       const mb = await heapAfterScrolling(page);
