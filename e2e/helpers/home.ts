@@ -23,10 +23,26 @@ export async function swipe(page: Page, direction: 'left' | 'right'): Promise<vo
       : [box.x + box.width - 5, box.x - 150];
   await page.mouse.move(from, y);
   await page.mouse.down();
-  for (let step = 1; step <= 8; step++) {
-    await page.mouse.move(from + ((to - from) * step) / 8, y);
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(from + ((to - from) * step) / 12, y);
   }
   await page.mouse.up();
+}
+
+/**
+ * Swipes until the arc shows `count` circles: a swipe that starts while the hub's entry
+ * animations still run on a loaded machine may not be taken, and a person would swipe again.
+ * Swiping towards the arc already shown changes nothing, so a repeat is harmless.
+ */
+export async function swipeTo(
+  page: Page,
+  direction: 'left' | 'right',
+  count: number,
+): Promise<void> {
+  await expect(async () => {
+    await swipe(page, direction);
+    await expect(circles(page)).toHaveCount(count, { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** Taps the circle of a module by its label. */

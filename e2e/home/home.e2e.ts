@@ -1,5 +1,5 @@
 import { expectScreen } from '../helpers/app';
-import { circles, menuOf, openModule, slots, swipe } from '../helpers/home';
+import { circles, menuOf, openModule, slots, swipeTo } from '../helpers/home';
 import { USERS, signIn } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
@@ -42,12 +42,10 @@ test.describe('home hub', () => {
     await expectScreen(page, 'app-home');
     expect(await slots(page)).toEqual([10, 11]);
 
-    await swipe(page, 'left');
-    await expect(circles(page)).toHaveCount(7);
+    await swipeTo(page, 'left', 7);
     expect(await slots(page)).toEqual([1, 2, 3, 4, 5, 6, 7]);
 
-    await swipe(page, 'right');
-    await expect(circles(page)).toHaveCount(2);
+    await swipeTo(page, 'right', 2);
     expect(await slots(page)).toEqual([10, 11]);
   });
 

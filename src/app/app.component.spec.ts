@@ -3,7 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { LoadingController, NavController, Platform, provideIonicAngular } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { MockInstance } from 'vitest';
 import { AppComponent } from './app.component';
 import { AppVersionAdapter } from './core/platform/app-version';
@@ -80,7 +83,9 @@ describe('AppComponent (app-root)', () => {
     fake<FakeAppVersion>(AppVersionAdapter).installed = '2.4.0';
     start();
 
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Orientation lock refused', expect.any(Error)));
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Orientation lock refused', expect.any(Error)),
+    );
     expect(navigateRoot).toHaveBeenCalledWith('login', { replaceUrl: true });
     await vi.waitFor(() => expect(environment.VERSION).toBe('2.4.0'));
   });

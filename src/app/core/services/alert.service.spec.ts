@@ -34,7 +34,11 @@ describe('AlertService', () => {
   }
 
   it('shows the title and message as plain text, with no header', async () => {
-    await alerts.show('<b>Ups!</b>', 'Código <img src=x onerror=alert(1)> inválido', AlertIcon.ERROR);
+    await alerts.show(
+      '<b>Ups!</b>',
+      'Código <img src=x onerror=alert(1)> inválido',
+      AlertIcon.ERROR,
+    );
     const alert = await shown();
 
     expect(alert.header).toBeUndefined();
@@ -99,7 +103,9 @@ describe('AlertService', () => {
       await open(action);
       const alert = await shown();
 
-      expect(await closed(alert, () => alert.querySelector('ion-backdrop')?.click())).toBe('backdrop');
+      expect(await closed(alert, () => alert.querySelector('ion-backdrop')?.click())).toBe(
+        'backdrop',
+      );
       expect(action).not.toHaveBeenCalled();
     });
   });

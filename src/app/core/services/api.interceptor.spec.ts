@@ -1,4 +1,9 @@
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -95,7 +100,10 @@ describe('ApiInterceptor', () => {
     toCompany.flush({});
 
     const client = TestBed.inject(HttpClient);
-    for (const url of [`${AppConstants.adminUrl}api/controlapp/valid`, `${AppConstants.apiUrl}login`]) {
+    for (const url of [
+      `${AppConstants.adminUrl}api/controlapp/valid`,
+      `${AppConstants.apiUrl}login`,
+    ]) {
       void firstValueFrom(client.get(url));
       const other = await expectOne(url);
       expect(other.request.headers.has('token')).toBe(false);
@@ -135,7 +143,9 @@ describe('ApiInterceptor', () => {
 
   it('replaces an Accept header that the caller set', async () => {
     void firstValueFrom(
-      TestBed.inject(HttpClient).get(`${AppConstants.apiUrl}x`, { headers: { Accept: 'text/html' } }),
+      TestBed.inject(HttpClient).get(`${AppConstants.apiUrl}x`, {
+        headers: { Accept: 'text/html' },
+      }),
     );
     const req = await expectOne(`${AppConstants.apiUrl}x`);
     expect(req.request.headers.getAll('Accept')).toEqual(['application/json']);
@@ -158,20 +168,23 @@ describe('ApiInterceptor', () => {
       [401, 0],
       [404, 0],
       [500, 0],
-    ])('on status %i opens sign-in %i times and hands the same failure on', async (status, opened) => {
-      await signedInWithCompany();
-      const reply = firstValueFrom(api.delete('ticket/1'));
-      (await expectOne(`${COMPANY_API}ticket/1`)).flush(
-        { message: 'Sin permiso' },
-        { status, statusText: 'Error' },
-      );
+    ])(
+      'on status %i opens sign-in %i times and hands the same failure on',
+      async (status, opened) => {
+        await signedInWithCompany();
+        const reply = firstValueFrom(api.delete('ticket/1'));
+        (await expectOne(`${COMPANY_API}ticket/1`)).flush(
+          { message: 'Sin permiso' },
+          { status, statusText: 'Error' },
+        );
 
-      await expect(reply).rejects.toMatchObject({ status, error: { message: 'Sin permiso' } });
-      expect(toLogin).toHaveBeenCalledTimes(opened);
-      expect(console.error).toHaveBeenCalled();
-      // Storage is left alone; the sign-in screen offers the remembered user.
-      expect(await storage.getItem('TOKEN')).toBe('session-token');
-    });
+        await expect(reply).rejects.toMatchObject({ status, error: { message: 'Sin permiso' } });
+        expect(toLogin).toHaveBeenCalledTimes(opened);
+        expect(console.error).toHaveBeenCalled();
+        // Storage is left alone; the sign-in screen offers the remembered user.
+        expect(await storage.getItem('TOKEN')).toBe('session-token');
+      },
+    );
 
     it('still hands a 403 on when opening sign-in fails', async () => {
       toLogin.mockRejectedValueOnce(new Error('navigation cancelled'));

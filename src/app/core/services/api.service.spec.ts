@@ -31,16 +31,19 @@ describe('ApiService', () => {
     ['POST', (a) => a.post('ticket/7', { title: 'Fuga' }), { title: 'Fuga' }],
     ['PUT', (a) => a.put('ticket/7', form), form],
     ['DELETE', (a) => a.delete('ticket/7'), null],
-  ])('%s goes to the REST base current at the call, with the body as given', async (method, call, body) => {
-    environment.apiUrl = 'https://norte.example.test/api/';
-    const reply = firstValueFrom(call(api));
+  ])(
+    '%s goes to the REST base current at the call, with the body as given',
+    async (method, call, body) => {
+      environment.apiUrl = 'https://norte.example.test/api/';
+      const reply = firstValueFrom(call(api));
 
-    const req = http.expectOne('https://norte.example.test/api/ticket/7');
-    expect(req.request.method).toBe(method);
-    expect(req.request.body).toEqual(body);
-    req.flush({ ok: method });
-    expect(await reply).toEqual({ ok: method });
-  });
+      const req = http.expectOne('https://norte.example.test/api/ticket/7');
+      expect(req.request.method).toBe(method);
+      expect(req.request.body).toEqual(body);
+      req.flush({ ok: method });
+      expect(await reply).toEqual({ ok: method });
+    },
+  );
 
   it('follows a change of the REST base with the next request', () => {
     environment.apiUrl = 'https://norte.example.test/api/';

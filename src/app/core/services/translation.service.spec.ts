@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -116,18 +120,21 @@ describe('TranslationService', () => {
     it.each([
       ['the same version', 4, 4],
       ['a lower version', 3, 4],
-    ])('keeps the cached file when the server has %s, and runs once', async (_case, served, held) => {
-      cache('LANG_JSON', languageFile(held));
-      const translate = TestBed.inject(TranslationService);
+    ])(
+      'keeps the cached file when the server has %s, and runs once',
+      async (_case, served, held) => {
+        cache('LANG_JSON', languageFile(held));
+        const translate = TestBed.inject(TranslationService);
 
-      (await langRequest()).flush(languageFile(served, 'from the server'));
-      await navigations(1);
-      await new Promise((resolve) => setTimeout(resolve, 10));
+        (await langRequest()).flush(languageFile(served, 'from the server'));
+        await navigations(1);
+        await new Promise((resolve) => setTimeout(resolve, 10));
 
-      expect(stored('LANG_JSON')).toEqual(languageFile(held));
-      expect(translate.json).toEqual(languageFile(held));
-      expect(gate).toHaveBeenCalledTimes(1);
-    });
+        expect(stored('LANG_JSON')).toEqual(languageFile(held));
+        expect(translate.json).toEqual(languageFile(held));
+        expect(gate).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it('replaces a cached file that is older and takes it on the second run', async () => {
       cache('LANG_JSON', languageFile(2));
@@ -198,7 +205,12 @@ describe('TranslationService', () => {
       it.each([
         ['leaves a signed-in user where they are', '/home', false, '/home'],
         ['still opens the update screen when the gate demands it', '/home', true, '/update'],
-        ['moves from the update screen to sign-in when the gate lets the app in', '/update', false, '/login'],
+        [
+          'moves from the update screen to sign-in when the gate lets the app in',
+          '/update',
+          false,
+          '/login',
+        ],
       ])('%s', async (_case, screen, update, ends) => {
         const translate = TestBed.inject(TranslationService);
         const first = await langRequest();

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { PipesModule } from '../filters/pipes.module';
 import { AuthorizationListItemComponent } from './authorization-item/authorization-list-item.component';
 

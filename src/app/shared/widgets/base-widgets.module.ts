@@ -1,7 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { AlertsComponent } from './alerts/alerts.component';
 import { ModalButtonsComponent } from './modal/modal-buttons.component';
 import { ModalContentComponent } from './modal/modal-content.component';
@@ -21,12 +24,7 @@ const MODAL_CARD = [
 /** The basic shared widgets; screens reach them through WidgetsModule. */
 @NgModule({
   imports: [CommonModule, FormsModule, NumberPadModule, IonButton, IonIcon, IonItem, IonLabel],
-  declarations: [
-    AlertsComponent,
-    PageTopComponent,
-    NoRecordItemComponent,
-    ...MODAL_CARD,
-  ],
+  declarations: [AlertsComponent, PageTopComponent, NoRecordItemComponent, ...MODAL_CARD],
   exports: [
     AlertsComponent,
     NumberPadModule,

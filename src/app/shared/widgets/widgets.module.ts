@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonChip, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { PipesModule } from '../filters/pipes.module';
 import { BaseWidgetsModule } from './base-widgets.module';
 import { HistoryComponent } from './history/history.component';

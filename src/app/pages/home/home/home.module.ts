@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { CirclesComponent } from './circles/circles.component';
 import { DotComponent } from './dot/dot.component';

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Company } from '../../../core/models/company';
 import { LanguageFile, LanguageSection, TextSection } from '../../../core/models/language';
 import { MenuEntry, Role, SessionUser } from '../../../core/models/session';

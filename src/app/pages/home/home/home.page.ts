@@ -1,5 +1,5 @@
 import { Component, OnDestroy, computed, inject, signal, viewChildren } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { MenuEntry } from '../../../core/models/session';
 import { HomeService } from '../../../core/services/home.service';
 import { PageColorService } from '../../../core/services/page-color.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Role, SessionUser } from '../../../core/models/session';
 import { Ticket } from '../../../core/models/tickets';
 import { PageColorService } from '../../../core/services/page-color.service';

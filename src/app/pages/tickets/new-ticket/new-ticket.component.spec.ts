@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Contract, Customer } from '../../../core/models/contracts';
 import { Department, Role, SessionUser } from '../../../core/models/session';
 import { CameraAdapter } from '../../../core/platform/camera';

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { ContractSelectorComponent } from './contract-selector/contract-selector.component';
 import { TicketListItemComponent } from './ticket-list-item/ticket-list-item.component';

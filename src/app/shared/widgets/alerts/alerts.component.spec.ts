@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BaseWidgetsModule } from '../base-widgets.module';
 import { AlertDuration, AlertType, AlertsComponent } from './alerts.component';
 
@@ -84,7 +84,12 @@ describe('AlertsComponent (app-alerts)', () => {
 
   it('waits for "ACEPTAR" when given a callback, and runs it once', () => {
     const callback = vi.fn();
-    alerts.startAlert(AlertType.SUCCESS, 'Cotización aprobada', AlertDuration.LENGTH_SHORT, callback);
+    alerts.startAlert(
+      AlertType.SUCCESS,
+      'Cotización aprobada',
+      AlertDuration.LENGTH_SHORT,
+      callback,
+    );
 
     vi.advanceTimersByTime(60_000);
     expect(layer()).not.toBeNull();

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { LanguageFile } from '../../../core/models/language';
 import { Role, SessionUser } from '../../../core/models/session';
 import { translationStub } from '../../../core/services/testing/translation-stub';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { LanguageFile } from '../../../core/models/language';
 import { TicketLogEntry } from '../../../core/models/tickets';
 import { PageColorService } from '../../../core/services/page-color.service';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BaseWidgetsModule } from '../base-widgets.module';
 
 /** An owner that writes the parts in the wrong order and records what the card tells it. */

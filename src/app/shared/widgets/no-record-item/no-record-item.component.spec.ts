@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { LanguageSection } from '../../../core/models/language';
 import { TranslationService } from '../../../core/services/translation.service';
 import { BaseWidgetsModule } from '../base-widgets.module';

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BaseWidgetsModule } from '../base-widgets.module';
 import { PageTopComponent } from './page-top.component';
 

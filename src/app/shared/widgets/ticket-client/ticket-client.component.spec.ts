@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Contract } from '../../../core/models/contracts';
 import { LanguageFile } from '../../../core/models/language';
 import { TranslationService } from '../../../core/services/translation.service';

@@ -1,5 +1,6 @@
 import { Component, ElementRef, effect, inject, input, output, viewChild } from '@angular/core';
-import { GestureController, GestureDetail } from '@ionic/angular';
+import { GestureController } from '@ionic/angular/gesture-controller';
+import type { GestureDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
