@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { USERS, signIn } from '../e2e/helpers/sign-in';
 import { openModule, searchField, ticketCards } from '../e2e/helpers/tickets';
 import type { Scenario } from './scenarios';
-import { CPU_SLOWDOWN, DRAWN_WATCHER, tapToDrawn } from './timing';
+import { CPU_SLOWDOWN, DRAWN_WATCHER, tapToDrawn, phonePage } from './timing';
 
 /** The seeded ticket whose quote waits for the client: its detail holds a pending quote. */
 const TICKET = { folio: 102, search: 'luminarias' };
@@ -14,14 +14,7 @@ const QUOTE_DRAWN = 'app-detail app-modal app-quote .quote-totals';
 
 /** Signs the client in and finds the ticket in the "Tickets" module, at full speed. */
 async function ticketFound(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: url,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
+  const page = await phonePage(browser, url);
   await page.addInitScript(DRAWN_WATCHER);
   await signIn(page, USERS.client);
   await openModule(page, 'Tickets');

@@ -1,8 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 import { USERS, signIn } from '../e2e/helpers/sign-in';
-import { hubCircle } from '../e2e/helpers/tickets';
+import { hubCircle } from '../e2e/helpers/home';
 import type { Scenario } from './scenarios';
-import { CPU_SLOWDOWN, DRAWN_WATCHER, drawnAt, watchDrawn } from './timing';
+import { CPU_SLOWDOWN, DRAWN_WATCHER, drawnAt, watchDrawn, phonePage } from './timing';
 
 /** Open tickets of the client's load-test contract, seeded by the stand-in when it starts. */
 export const BULK_TICKETS = 2000;
@@ -39,14 +39,7 @@ interface BenchWindow {
  * creation to those cards.
  */
 async function openTickets(browser: Browser, url: string): Promise<{ page: Page; ms: number }> {
-  const context = await browser.newContext({
-    baseURL: url,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
+  const page = await phonePage(browser, url);
   await page.addInitScript(DRAWN_WATCHER);
   await page.addInitScript(CREATED_WATCHER);
   // Idle minutes as a user may set them: scrolling by script is no user input, and slowed
@@ -54,7 +47,7 @@ async function openTickets(browser: Browser, url: string): Promise<{ page: Page;
   await page.addInitScript(() => localStorage.setItem('prefs.TIME', '30'));
   await signIn(page, USERS.client);
   await hubCircle(page, 'Tickets').waitFor();
-  const cdp = await context.newCDPSession(page);
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
   await watchDrawn(page, 'cards', 'app-tickets list-item');

@@ -22,15 +22,22 @@ export const DRAWN_WATCHER = `
   };
 `;
 
-/** A page in a fresh browser context with a phone viewport and the CPU slowed down. */
-export async function slowPage(browser: Browser): Promise<Page> {
+/** A page in a fresh browser context with a phone's viewport, at full speed. */
+export async function phonePage(browser: Browser, baseURL?: string): Promise<Page> {
   const context = await browser.newContext({
+    baseURL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
-  const page = await context.newPage();
+  return context.newPage();
+}
+
+/** A page in a fresh browser context with a phone viewport and the CPU slowed down. */
+export async function slowPage(browser: Browser): Promise<Page> {
+  const page = await phonePage(browser);
+  const context = page.context();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(DRAWN_WATCHER);

@@ -45,9 +45,18 @@ export async function swipeTo(
   }).toPass({ timeout: 15_000 });
 }
 
+/**
+ * A module's circle on the hub, found by its label rather than by role: overlapping loading
+ * overlays once left the app hidden from the accessibility tree, which is not what these tests
+ * are about.
+ */
+export function hubCircle(page: Page, label: string) {
+  return page.locator(`app-home dot-wrapper button[aria-label="${label}"]`);
+}
+
 /** Taps the circle of a module by its label. */
-export async function openModule(page: Page, label: string): Promise<void> {
-  await page.locator(`app-home dot-wrapper button[aria-label="${label}"]`).first().click();
+export async function tapModule(page: Page, label: string): Promise<void> {
+  await hubCircle(page, label).first().click();
 }
 
 const MODULES = [

@@ -1,5 +1,7 @@
 import { type Page, expect } from '@playwright/test';
 import { expectScreen } from './app';
+import { hubCircle } from './home';
+import { type DemoUser, signIn } from './sign-in';
 import type { StandIn } from './stand-in';
 
 /** Body of the open-ticket list request, as the stand-in recorded it. */
@@ -14,15 +16,6 @@ export interface TicketListBody {
 /** The open-ticket list on screen (the tab shell keeps the hidden tabs in the page too). */
 export function ticketList(page: Page) {
   return page.locator('app-tickets:not(.ion-page-hidden)');
-}
-
-/**
- * A module's circle on the hub, found by its label rather than by role: overlapping loading
- * overlays can leave the app hidden from the accessibility tree, which is not what these tests
- * are about.
- */
-export function hubCircle(page: Page, label: string) {
-  return page.locator(`app-home dot-wrapper button[aria-label="${label}"]`);
 }
 
 /** Taps a module's circle on the home hub and waits for its open-ticket list to settle. */
@@ -41,6 +34,18 @@ export async function goHome(page: Page): Promise<void> {
 
 export function ticketCards(page: Page) {
   return ticketList(page).locator('list-item');
+}
+
+/** Signs in, opens a module and taps the ticket with this folio; gives its detail. */
+export async function openTicket(page: Page, user: DemoUser, module: string, folio: number) {
+  await signIn(page, user);
+  await openModule(page, module);
+  await ticketCards(page)
+    .filter({ hasText: `#${folio}` })
+    .click();
+  await expectScreen(page, 'app-detail');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return page.locator('app-detail');
 }
 
 export function cardTitles(page: Page) {

@@ -1,5 +1,5 @@
 import { expectScreen } from '../helpers/app';
-import { circles, menuOf, openModule, slots, swipeTo } from '../helpers/home';
+import { circles, menuOf, slots, swipeTo, tapModule } from '../helpers/home';
 import { USERS, signIn } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
@@ -72,7 +72,7 @@ test.describe('home hub', () => {
   }) => {
     await signIn(page, USERS.client);
     await expectScreen(page, 'app-home');
-    await openModule(page, 'Tickets');
+    await tapModule(page, 'Tickets');
     await expect(page).toHaveURL(/\/home\/client\/tickets/);
     await expectScreen(page, 'app-tickets-tabs');
     await expect(page.locator('app-home')).toHaveCount(0);

@@ -1,7 +1,8 @@
 import { type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { expectScreen } from '../helpers/app';
-import { menuOf, openModule } from '../helpers/home';
+import { menuOf } from '../helpers/home';
+import { openModule } from '../helpers/tickets';
 import { USERS, signIn } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
@@ -50,6 +51,5 @@ test('top bar and header band in a module colour', async ({ page }) => {
   await signIn(page, USERS.client);
   await expectScreen(page, 'app-home');
   await openModule(page, 'Tickets');
-  await expectScreen(page, 'app-tickets');
   await shoot(page, 'tickets-top-bar-and-band');
 });

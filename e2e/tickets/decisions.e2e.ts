@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expectScreen } from '../helpers/app';
-import { USERS, dialog, signIn } from '../helpers/sign-in';
+import { USERS, dialog } from '../helpers/sign-in';
 import type { RecordedRequest, StandIn } from '../helpers/stand-in';
-import { openModule, ticketCards } from '../helpers/tickets';
+import { openTicket as openTicketOf } from '../helpers/tickets';
 import { expect, test } from '../helpers/test';
 
 /** The texts the stand-in serves, so that the tests follow the language file. */
@@ -56,13 +56,7 @@ function successAlert(page: Page): Locator {
 
 async function openTicket(page: Page, folio: number): Promise<void> {
   await listenForSounds(page);
-  await signIn(page, USERS.client);
-  await openModule(page, 'Tickets');
-  await ticketCards(page)
-    .filter({ hasText: `#${folio}` })
-    .click();
-  await expectScreen(page, 'app-detail');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await openTicketOf(page, USERS.client, 'Tickets', folio);
 }
 
 /** Taps a decision's button in its modal and accepts the confirmation. */

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectScreen } from '../helpers/app';
-import { type DemoUser, USERS, acceptDialog, dialog, signIn } from '../helpers/sign-in';
+import { USERS, acceptDialog, dialog, signIn } from '../helpers/sign-in';
 import type { StandIn } from '../helpers/stand-in';
-import { openModule, ticketCards } from '../helpers/tickets';
+import { openModule, openTicket, ticketCards } from '../helpers/tickets';
 import { expect, test } from '../helpers/test';
 
 /** The detail tab on screen (the tab frame keeps hidden tabs in the page). */
@@ -11,16 +11,6 @@ function detail(page: Page): Locator {
 }
 
 /** Signs in, opens a module and taps the card of a ticket. */
-async function openTicket(page: Page, user: DemoUser, module: string, folio: number) {
-  await signIn(page, user);
-  await openModule(page, module);
-  await ticketCards(page)
-    .filter({ hasText: `#${folio}` })
-    .click();
-  await expectScreen(page, 'app-detail');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
 /**
  * A finger drawn across an element from its middle, frame by frame, as the control kit's
  * gestures see it on a phone.

@@ -1,22 +1,14 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expectScreen } from '../helpers/app';
-import { USERS, dialog, signIn } from '../helpers/sign-in';
-import { openModule, ticketCards } from '../helpers/tickets';
+import { USERS, dialog } from '../helpers/sign-in';
+import { openTicket as openTicketOf } from '../helpers/tickets';
 import { expect, test } from '../helpers/test';
 
 /** Ticket #102 waits for the client's decision on its quote; #104 has an authorized one. */
 const PENDING = { folio: 102, id: '665500000000000000000066' };
 const AUTHORIZED = { folio: 104, id: '665500000000000000000068' };
 
-async function openTicket(page: Page, folio: number): Promise<Locator> {
-  await signIn(page, USERS.client);
-  await openModule(page, 'Tickets');
-  await ticketCards(page)
-    .filter({ hasText: `#${folio}` })
-    .click();
-  await expectScreen(page, 'app-detail');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return page.locator('app-detail');
+function openTicket(page: Page, folio: number): Promise<Locator> {
+  return openTicketOf(page, USERS.client, 'Tickets', folio);
 }
 
 /** The line blocks of the costs or the deductions. */

@@ -1,4 +1,5 @@
 import { expectScreen } from '../helpers/app';
+import { hubCircle } from '../helpers/home';
 import {
   USERS,
   acceptDialog,
@@ -13,7 +14,6 @@ import {
   contractCards,
   fileTicketElsewhere,
   goHome,
-  hubCircle,
   lastListBody,
   listBodies,
   openModule,
