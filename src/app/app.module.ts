@@ -15,11 +15,10 @@ import { AppComponent } from './app.component';
 import { providePlatformAdapters } from './core/platform/platform-providers';
 import { ApiInterceptor } from './core/services/api.interceptor';
 import { AccountModule } from './pages/account/account.module';
-import { PipesModule } from './shared/filters/pipes.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, AccountModule, PipesModule],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, AccountModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -2,10 +2,6 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import dayjs from 'dayjs/esm';
-import 'dayjs/esm/locale/es';
-import 'dayjs/esm/locale/en';
-import localizedFormat from 'dayjs/esm/plugin/localizedFormat';
 import { Observable, firstValueFrom } from 'rxjs';
 import {
   DEFAULT_LANGUAGE,
@@ -17,8 +13,6 @@ import {
 import { AppConstants } from '../settings/app-constants';
 import { StorageService } from './storage.service';
 import { UpdateService } from './update.service';
-
-dayjs.extend(localizedFormat);
 
 /** Screens on which the start-up routine may still choose between sign-in and update. */
 const START_SCREENS = new Set(['', '/', '/login', '/update']);
@@ -69,12 +63,13 @@ export class TranslationService {
     if (cached) {
       this.useFile(cached);
     }
-    this.setDateLocale(this.lang);
+    const locale = this.setDateLocale(this.lang);
     const changes = this.languageChanges;
     const download = firstValueFrom(this.getJSON());
     void download
       .then((file) => this.keepIfNewer(file, changes, rerun))
       .catch((error: unknown) => console.warn('Language file not refreshed', error));
+    await locale;
 
     const update = await this.updateService.update();
     if (update) {
@@ -92,7 +87,7 @@ export class TranslationService {
     await this.storage.setObject('LANG_JSON', file);
     await this.storage.setObject('LANG', option);
     this.lang = option;
-    this.setDateLocale(option);
+    await this.setDateLocale(option);
     this.json = file;
     return file;
   }
@@ -176,9 +171,15 @@ export class TranslationService {
     }
   }
 
-  private setDateLocale(option: LanguageOption): void {
+  private async setDateLocale(option: LanguageOption): Promise<void> {
     this.dateLocale = localeOf(option);
-    dayjs.locale(this.dateLocale);
+    const locale = this.dateLocale;
+    try {
+      const { dayjs } = await import('./date-library');
+      dayjs.locale(locale);
+    } catch (error) {
+      console.warn('Date library not loaded', error);
+    }
   }
 
   private currentPath(): string {

@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PipesModule } from '../../shared/filters/pipes.module';
 import { NumberPadModule } from '../../shared/widgets/number-pad/number-pad.module';
 import { EditProfilePage } from './edit-profile/edit-profile.page';
 import { EditProviderPage } from './edit-provider/edit-provider.page';
@@ -22,7 +21,6 @@ import { ProfilePage } from './profile/profile.page';
   imports: [
     CommonModule,
     NumberPadModule,
-    PipesModule,
     IonButton,
     IonContent,
     IonHeader,

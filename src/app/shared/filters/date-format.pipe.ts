@@ -1,11 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import dayjs, { ConfigType } from 'dayjs/esm';
-import 'dayjs/esm/locale/es';
-import 'dayjs/esm/locale/en';
-import localizedFormat from 'dayjs/esm/plugin/localizedFormat';
+import type { ConfigType } from 'dayjs/esm';
+import { dayjs } from '../../core/services/date-library';
 import { TranslationService } from '../../core/services/translation.service';
-
-dayjs.extend(localizedFormat);
 
 /** A server date in the language's locale; "DD MMM YYYY - hh:mm A" unless a format is given. */
 @Pipe({ name: 'dateFormat', standalone: false })

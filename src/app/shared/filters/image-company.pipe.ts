@@ -5,9 +5,13 @@ import { serverAddress } from './server-address';
 export const DEFAULT_COMPANY_LOGO = '/assets/img/logoWhite.svg';
 
 /** The address of a company logo on the admin server, or the app's own logo. */
+export function companyLogo(path: string | null | undefined): string {
+  return serverAddress(AppConstants.adminUrl, path) ?? DEFAULT_COMPANY_LOGO;
+}
+
 @Pipe({ name: 'imageCompany', standalone: false })
 export class ImageCompanyPipe implements PipeTransform {
   transform(path: string | null | undefined): string {
-    return serverAddress(AppConstants.adminUrl, path) ?? DEFAULT_COMPANY_LOGO;
+    return companyLogo(path);
   }
 }

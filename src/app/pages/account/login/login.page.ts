@@ -14,6 +14,7 @@ import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { AppConstants } from '../../../core/settings/app-constants';
 import { environment } from '../../../core/settings/environment';
+import { companyLogo } from '../../../shared/filters/image-company.pipe';
 
 type LoginType = 'NIP' | 'BIOMETRIC';
 
@@ -86,6 +87,11 @@ export class LoginPage implements OnInit {
    */
   protected get translate_json(): TextSection {
     return this.translate.texts('login');
+  }
+
+  /** The company's logo, through the same safe address rule as the `imageCompany` filter. */
+  protected get logo(): string {
+    return companyLogo(this.company.logo);
   }
 
   protected get firstName(): string {
