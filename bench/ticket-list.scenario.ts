@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { USERS, signIn } from '../e2e/helpers/sign-in';
-import { hubCircle } from '../e2e/helpers/home';
+import { hubCircle, hubSettled } from '../e2e/helpers/home';
 import type { Scenario } from './scenarios';
 import { CPU_SLOWDOWN, DRAWN_WATCHER, drawnAt, watchDrawn, phonePage } from './timing';
 
@@ -46,7 +46,7 @@ async function openTickets(browser: Browser, url: string): Promise<{ page: Page;
   // down it outlasts the default minute before the idle sign-out.
   await page.addInitScript(() => localStorage.setItem('prefs.TIME', '30'));
   await signIn(page, USERS.client);
-  await hubCircle(page, 'Tickets').waitFor();
+  await hubSettled(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 

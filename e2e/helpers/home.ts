@@ -54,8 +54,29 @@ export function hubCircle(page: Page, label: string) {
   return page.locator(`app-home dot-wrapper button[aria-label="${label}"]`);
 }
 
-/** Taps the circle of a module by its label. */
+/**
+ * Waits until the circles have swung into their slots: a tap during that entry animation can
+ * land where a circle was a moment before, as it would for a person tapping too early.
+ */
+export async function hubSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const arc = document.querySelector('app-home .arc');
+    return (
+      arc !== null &&
+      arc
+        .getAnimations({ subtree: true })
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Infinity,
+        )
+    );
+  });
+}
+
+/** Taps the circle of a module by its label, once the circles are in place. */
 export async function tapModule(page: Page, label: string): Promise<void> {
+  await hubSettled(page);
   await hubCircle(page, label).first().click();
 }
 

@@ -1,6 +1,6 @@
 import { type Page, expect } from '@playwright/test';
 import { expectScreen } from './app';
-import { hubCircle } from './home';
+import { tapModule } from './home';
 import { type DemoUser, signIn } from './sign-in';
 import type { StandIn } from './stand-in';
 
@@ -21,7 +21,7 @@ export function ticketList(page: Page) {
 /** Taps a module's circle on the home hub and waits for its open-ticket list to settle. */
 export async function openModule(page: Page, label: string): Promise<void> {
   await expectScreen(page, 'app-home');
-  await hubCircle(page, label).click();
+  await tapModule(page, label);
   await expectScreen(page, 'app-tickets');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }

@@ -1,5 +1,5 @@
 import { expectScreen } from '../helpers/app';
-import { hubCircle } from '../helpers/home';
+import { tapModule } from '../helpers/home';
 import {
   USERS,
   acceptDialog,
@@ -244,7 +244,7 @@ test.describe('other ticket modules', () => {
     await findCompany(page, 'norte');
     await submitCredentials(page, { employee: '7001', nip: '8642' });
     await expectScreen(page, 'app-home');
-    await hubCircle(page, 'Proyectos').click();
+    await tapModule(page, 'Proyectos');
 
     await expect(dialog(page)).toContainText('Sin contratos');
     await acceptDialog(page);
