@@ -44,6 +44,7 @@ import {
 import { DetailPageModule } from './detail.module';
 import { BIOMETRIC_FAILED, DetailPage } from './detail.page';
 import { nipBoxes } from './nip-modal/nip-modal.component';
+import { FakeLoading } from '../../../core/services/testing/fake-loading';
 
 const TICKET_TEXTS: TextSection = {
   detalle: 'Detalle',
@@ -137,20 +138,6 @@ class FakeAlerts {
     const confirm = this.confirm;
     this.confirm = null;
     TestBed.inject(NgZone).run(() => confirm?.());
-  }
-}
-
-class FakeLoading {
-  isLoading = false;
-  presented = 0;
-
-  loadingPresent(): void {
-    this.presented++;
-    this.isLoading = true;
-  }
-
-  async loadingDismiss(): Promise<void> {
-    this.isLoading = false;
   }
 }
 

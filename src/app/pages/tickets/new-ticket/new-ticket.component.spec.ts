@@ -24,6 +24,7 @@ import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { countdown } from './new-ticket-form';
 import { NewTicketModule } from './new-ticket.module';
+import { FakeLoading } from '../../../core/services/testing/fake-loading';
 
 /** The list as it places the wizard. */
 @Component({
@@ -108,22 +109,6 @@ class FakeAlertService {
 
   async showActions(title: string, message: string, _icon: unknown, action: () => void) {
     this.shown.push({ title, message, action });
-  }
-}
-
-class FakeLoading {
-  isLoading = false;
-  readonly messages: string[] = [];
-
-  loadingPresent(message: string): void {
-    if (!this.isLoading) {
-      this.isLoading = true;
-      this.messages.push(message);
-    }
-  }
-
-  async loadingDismiss(): Promise<void> {
-    this.isLoading = false;
   }
 }
 

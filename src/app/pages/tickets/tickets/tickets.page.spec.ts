@@ -28,6 +28,7 @@ import { environment } from '../../../core/settings/environment';
 import { CARDS_PER_STEP, SEARCH_DELAY_MS, SPINNER_LINGER_MS } from './tickets.page';
 import { TicketsPageModule } from './tickets.module';
 import { TicketsPage } from './tickets.page';
+import { FakeLoading } from '../../../core/services/testing/fake-loading';
 
 const API = 'https://demo.example.test/api/';
 const LIST = `${API}ticket/user/list`;
@@ -50,23 +51,6 @@ const LANGUAGE: LanguageFile = {
   components: { no_records: 'No hay registros para mostrar', registros: 'registros' },
   status: { client: { NEW: 'Nuevo' }, colors: { NEW: '666666' } },
 };
-
-/** The one overlay of the app, as the screen drives it. */
-class FakeLoading {
-  isLoading = false;
-  readonly messages: string[] = [];
-
-  loadingPresent(message: string): void {
-    if (!this.isLoading) {
-      this.isLoading = true;
-      this.messages.push(message);
-    }
-  }
-
-  async loadingDismiss(): Promise<void> {
-    this.isLoading = false;
-  }
-}
 
 class FakeAlerts {
   readonly shown: Array<[string, string, AlertIcon]> = [];
