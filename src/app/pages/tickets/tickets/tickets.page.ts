@@ -215,7 +215,8 @@ export class TicketsPage implements OnInit {
       this.openingDetail = false;
       return;
     }
-    await this.loading.loadingDismiss();
+    // The overlay leaves while the detail comes in, rather than before it.
+    void this.loading.loadingDismiss();
     try {
       await this.nav.navigateForward('home/client/detail/detail');
     } catch (error: unknown) {
