@@ -21,6 +21,7 @@ import { StatusColorPipe } from './status-color.pipe';
 import { StatusPipe } from './status.pipe';
 import { TypeFilePipe } from './type-file.pipe';
 import { TypePagePipe } from './type-page.pipe';
+import { translationStub } from '../../core/services/testing/translation-stub';
 
 const FILES = 'https://files.example.test/';
 const DATA_KEY = '05c7c4b5184268bf28606a459ceb0270';
@@ -39,13 +40,6 @@ const LANGUAGE: LanguageFile = {
   types: { Mantenimiento: 'Mantenimiento preventivo' },
   deducible: { MISUSE: 'Mal uso' },
 };
-
-/** The language service as the filters see it: a file in memory and its locale. */
-class LanguageStub {
-  json?: LanguageFile = structuredClone(LANGUAGE);
-  dateLocale = 'es';
-  readonly section = TranslationService.prototype.section;
-}
 
 class SessionStub {
   user: SessionUser = {};
@@ -66,12 +60,12 @@ class SessionStub {
 class FilterHost {}
 
 describe('display filters', () => {
-  let language: LanguageStub;
+  let language: TranslationService;
   let session: SessionStub;
   const filesURL = environment.filesURL;
 
   beforeEach(() => {
-    language = new LanguageStub();
+    language = translationStub(structuredClone(LANGUAGE));
     session = new SessionStub();
     environment.filesURL = FILES;
     TestBed.configureTestingModule({

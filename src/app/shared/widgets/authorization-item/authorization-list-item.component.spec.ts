@@ -7,6 +7,7 @@ import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { environment } from '../../../core/settings/environment';
 import { AuthorizationItemsModule } from '../authorization-items.module';
+import { translationStub } from '../../../core/services/testing/translation-stub';
 
 const LANGUAGE: LanguageFile = {
   file_version: 1,
@@ -19,18 +20,6 @@ const LANGUAGE: LanguageFile = {
   },
   status: { admin: { LIB_PEN_ADM: 'Liberación por autorizar' } },
 };
-
-class LanguageStub {
-  json = structuredClone(LANGUAGE);
-  dateLocale = 'es';
-  readonly section = TranslationService.prototype.section;
-
-  texts(part: string): Record<string, string> {
-    return Object.fromEntries(
-      Object.entries(this.section(part)).filter(([, text]) => typeof text === 'string'),
-    ) as Record<string, string>;
-  }
-}
 
 @Component({
   imports: [AuthorizationItemsModule],
@@ -64,7 +53,10 @@ describe('AuthorizationListItemComponent (list-item)', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
-        { provide: TranslationService, useClass: LanguageStub },
+        {
+          provide: TranslationService,
+          useFactory: () => translationStub(structuredClone(LANGUAGE)),
+        },
         { provide: UserService, useValue: { user: { role: 'ADMIN' } } },
       ],
     });

@@ -6,6 +6,7 @@ import { LanguageFile } from '../../../core/models/language';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { BiddingItemsModule } from '../bidding-items.module';
+import { translationStub } from '../../../core/services/testing/translation-stub';
 
 const LANGUAGE: LanguageFile = {
   file_version: 1,
@@ -15,18 +16,6 @@ const LANGUAGE: LanguageFile = {
     contractor: { CREATED: 'Nueva obra' },
   },
 };
-
-class LanguageStub {
-  json = structuredClone(LANGUAGE);
-  dateLocale = 'es';
-  readonly section = TranslationService.prototype.section;
-
-  texts(part: string): Record<string, string> {
-    return Object.fromEntries(
-      Object.entries(this.section(part)).filter(([, text]) => typeof text === 'string'),
-    ) as Record<string, string>;
-  }
-}
 
 const ESTIMATE: Estimate = { _id: 'e1', status: 'PENDING', amount: 116, subtotal: 100, iva: 16 };
 
@@ -55,7 +44,10 @@ describe('BiddingListItemComponent (list-item)', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
-        { provide: TranslationService, useClass: LanguageStub },
+        {
+          provide: TranslationService,
+          useFactory: () => translationStub(structuredClone(LANGUAGE)),
+        },
         { provide: UserService, useValue: session },
       ],
     });

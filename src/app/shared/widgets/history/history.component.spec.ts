@@ -7,6 +7,7 @@ import { PageColorService } from '../../../core/services/page-color.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { WidgetsModule } from '../widgets.module';
+import { translationStub } from '../../../core/services/testing/translation-stub';
 
 const LANGUAGE: LanguageFile = {
   file_version: 1,
@@ -17,12 +18,6 @@ const LANGUAGE: LanguageFile = {
     colors: { ANALISIS: '427dec', TRABAJANDO: 'edb821', RARO: 'red;background:url(x)' },
   },
 };
-
-class LanguageStub {
-  json = structuredClone(LANGUAGE);
-  dateLocale = 'es';
-  readonly section = TranslationService.prototype.section;
-}
 
 @Component({
   imports: [WidgetsModule],
@@ -53,7 +48,10 @@ describe('HistoryComponent (app-history)', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
-        { provide: TranslationService, useClass: LanguageStub },
+        {
+          provide: TranslationService,
+          useFactory: () => translationStub(structuredClone(LANGUAGE)),
+        },
         { provide: UserService, useValue: session },
       ],
     });

@@ -7,16 +7,12 @@ import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { WidgetsModule } from '../widgets.module';
 import { ProjectRef } from './ticket-client.component';
+import { translationStub } from '../../../core/services/testing/translation-stub';
 
 const LANGUAGE: LanguageFile = {
   file_version: 1,
   components: { sinClienteAsignado: 'Sin cliente asignado' },
 };
-
-class LanguageStub {
-  json = structuredClone(LANGUAGE);
-  readonly section = TranslationService.prototype.section;
-}
 
 @Component({
   imports: [WidgetsModule],
@@ -41,7 +37,10 @@ describe('TicketClientComponent (app-ticket-client)', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
-        { provide: TranslationService, useClass: LanguageStub },
+        {
+          provide: TranslationService,
+          useFactory: () => translationStub(structuredClone(LANGUAGE)),
+        },
         { provide: UserService, useValue: { user: {} } },
       ],
     });
