@@ -17,9 +17,18 @@ const SPECIAL = {
   IonRouterLinkWithHref: 'ion-router-link',
 };
 const PROVIDERS = new Set([
-  'NavController', 'Platform', 'Config', 'NavParams', 'DomController', 'AlertController',
-  'GestureController', 'LoadingController', 'MenuController', 'ModalController',
-  'PopoverController', 'ToastController',
+  'NavController',
+  'Platform',
+  'Config',
+  'NavParams',
+  'DomController',
+  'AlertController',
+  'GestureController',
+  'LoadingController',
+  'MenuController',
+  'ModalController',
+  'PopoverController',
+  'ToastController',
 ]);
 const IMPORT = /import\s*\{([^}]*)\}\s*from\s*'@ionic\/angular';\n/g;
 
@@ -36,14 +45,20 @@ function rewrite(source) {
   return source.replace(IMPORT, (_whole, list) => {
     const groups = new Map();
     const rest = [];
-    for (const name of list.split(',').map((n) => n.trim()).filter(Boolean)) {
+    for (const name of list
+      .split(',')
+      .map((n) => n.trim())
+      .filter(Boolean)) {
       const entry = entryOf(name);
       if (entry) groups.set(entry, [...(groups.get(entry) ?? []), name]);
       else rest.push(name);
     }
     const lines = [...groups.entries()]
       .sort(([a], [b]) => a.localeCompare(b))
-      .map(([entry, names]) => `import { ${names.sort().join(', ')} } from '@ionic/angular/${entry}';\n`);
+      .map(
+        ([entry, names]) =>
+          `import { ${names.sort().join(', ')} } from '@ionic/angular/${entry}';\n`,
+      );
     // What is left (event and gesture types) is only ever used as a type.
     if (rest.length) lines.push(`import type { ${rest.join(', ')} } from '@ionic/angular';\n`);
     return lines.join('');

@@ -69,7 +69,9 @@ const DEFAULT_MESSAGES: Record<number, string> = {
 };
 
 export function messageFor(status: number): string {
-  return DEFAULT_MESSAGES[status] ?? (status >= 500 ? DEFAULT_MESSAGES[500]! : DEFAULT_MESSAGES[400]!);
+  return (
+    DEFAULT_MESSAGES[status] ?? (status >= 500 ? DEFAULT_MESSAGES[500]! : DEFAULT_MESSAGES[400]!)
+  );
 }
 
 function registerParsers(app: FastifyInstance): void {
@@ -84,13 +86,17 @@ function registerParsers(app: FastifyInstance): void {
       done(new ApiError(400, 'El cuerpo de la solicitud no es JSON válido.'), undefined);
     }
   });
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: BODY_LIMIT }, (request, body, done) => {
-    try {
-      done(null, parseMultipart(body as Buffer, request.headers['content-type']));
-    } catch (error) {
-      done(error as Error, undefined);
-    }
-  });
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: BODY_LIMIT },
+    (request, body, done) => {
+      try {
+        done(null, parseMultipart(body as Buffer, request.headers['content-type']));
+      } catch (error) {
+        done(error as Error, undefined);
+      }
+    },
+  );
 }
 
 /** Request record, then the test switches: delays and canned failures. */
@@ -108,7 +114,9 @@ function registerHooks(app: FastifyInstance, state: StandInState): void {
       return;
     }
     if (!RECORDED_PREFIXES.some((p) => path.startsWith(p))) return;
-    const headers = Object.fromEntries(Object.entries(request.headers).map(([k, v]) => [k.toLowerCase(), headerText(v)]));
+    const headers = Object.fromEntries(
+      Object.entries(request.headers).map(([k, v]) => [k.toLowerCase(), headerText(v)]),
+    );
     request.recorded = state.record({
       time: Date.now(),
       method: request.method,
@@ -121,7 +129,8 @@ function registerHooks(app: FastifyInstance, state: StandInState): void {
   });
 
   app.addHook('preValidation', async (request) => {
-    if (request.recorded && request.body !== undefined) request.recorded.body = recordedBody(request.body);
+    if (request.recorded && request.body !== undefined)
+      request.recorded.body = recordedBody(request.body);
   });
 
   app.addHook('preHandler', async (request, reply) => {
@@ -133,7 +142,11 @@ function registerHooks(app: FastifyInstance, state: StandInState): void {
     const rule = state.takeFailure(request.method, path, route);
     if (!rule) return;
     if (rule.delayMs) await sleep(rule.delayMs);
-    await reply.code(rule.status).send(rule.body !== undefined ? rule.body : { message: rule.message ?? messageFor(rule.status) });
+    await reply
+      .code(rule.status)
+      .send(
+        rule.body !== undefined ? rule.body : { message: rule.message ?? messageFor(rule.status) },
+      );
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -177,12 +190,14 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   registerParsers(app);
   registerHooks(app, state);
 
-  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
-    const status = error instanceof ApiError ? error.statusCode : (error.statusCode ?? 500);
-    if (status >= 500) request.log.error(error);
-    const message = error instanceof ApiError ? error.message : messageFor(status);
-    return reply.code(status).send({ message });
-  });
+  app.setErrorHandler(
+    (error: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
+      const status = error instanceof ApiError ? error.statusCode : (error.statusCode ?? 500);
+      if (status >= 500) request.log.error(error);
+      const message = error instanceof ApiError ? error.message : messageFor(status);
+      return reply.code(status).send({ message });
+    },
+  );
 
   await app.register(fastifyCors, corsOptions);
   await app.register(controlRoutes(control, state), { prefix: PREFIX.control });
@@ -193,7 +208,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
 
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   if (appDir) {
-    if (!existsSync(resolve(appDir, 'index.html'))) throw new Error(`APP_DIR has no index.html: ${appDir}`);
+    if (!existsSync(resolve(appDir, 'index.html')))
+      throw new Error(`APP_DIR has no index.html: ${appDir}`);
     await app.register(fastifyStatic, { root: appDir, prefix: '/', index: 'index.html' });
   }
 

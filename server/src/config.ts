@@ -29,10 +29,23 @@ export const PREFIX = {
 } as const;
 
 /** Prefixes whose requests go into the request record. */
-export const RECORDED_PREFIXES = [`${PREFIX.central}/`, `${PREFIX.api}/`, `${PREFIX.admin}/api/`] as const;
+export const RECORDED_PREFIXES = [
+  `${PREFIX.central}/`,
+  `${PREFIX.api}/`,
+  `${PREFIX.admin}/api/`,
+] as const;
 
 /** Headers the app adds to every request; CORS has to admit all of them. */
-export const APP_HEADERS = ['token', 'type', 'app', 'appversion', 'domain', 'timezone', 'lang', 'accept'] as const;
+export const APP_HEADERS = [
+  'token',
+  'type',
+  'app',
+  'appversion',
+  'domain',
+  'timezone',
+  'lang',
+  'accept',
+] as const;
 
 /** Uploads carry photos and voice notes. */
 export const BODY_LIMIT = 50 * 1024 * 1024;

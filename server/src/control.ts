@@ -7,7 +7,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { ApiError } from './http.js';
 import type { Realtime, SocketInfo } from './realtime.js';
-import type { FailureRule, RecordedRequest, RequestFilter, StandInState, Switches } from './state.js';
+import type {
+  FailureRule,
+  RecordedRequest,
+  RequestFilter,
+  StandInState,
+  Switches,
+} from './state.js';
 
 export interface EmitCommand {
   room?: string;
@@ -44,19 +50,27 @@ export function createControl(state: StandInState, realtime: Realtime): Control 
     clearRequests: () => state.clearRequests(),
     switches: (patch) => (patch ? state.setSwitches(patch) : state.switches),
     fail(rule) {
-      if (typeof rule?.path !== 'string' || !Number.isInteger(rule.status) || rule.status < 100 || rule.status > 599) {
+      if (
+        typeof rule?.path !== 'string' ||
+        !Number.isInteger(rule.status) ||
+        rule.status < 100 ||
+        rule.status > 599
+      ) {
         throw new ApiError(400, 'La regla necesita "path" y un "status" entre 100 y 599.');
       }
       return state.addFailure(rule);
     },
     emit(command) {
-      if (typeof command?.event !== 'string' || !command.event) throw new ApiError(400, 'Falta "event".');
+      if (typeof command?.event !== 'string' || !command.event)
+        throw new ApiError(400, 'Falta "event".');
       return realtime.emit(command.event, command.payload ?? null, command.room);
     },
     sockets: () => realtime.sockets(),
     menu(command) {
       const company = command?.company ?? 'demo';
-      const user = state.data.users.find((u) => u.company === company && u.employeeNumber === command?.employee);
+      const user = state.data.users.find(
+        (u) => u.company === company && u.employeeNumber === command?.employee,
+      );
       if (!user || !Array.isArray(command.permissions)) {
         throw new ApiError(400, 'Indica un "employee" existente y sus "permissions".');
       }
@@ -74,7 +88,9 @@ export function controlRoutes(control: Control, state: StandInState): FastifyPlu
     });
 
     // A bare array: the end-to-end helpers filter it as it comes.
-    app.get<{ Querystring: RequestFilter }>('/requests', async (request) => control.requests(request.query));
+    app.get<{ Querystring: RequestFilter }>('/requests', async (request) =>
+      control.requests(request.query),
+    );
 
     app.get('/preflights', async () => state.preflights);
 
@@ -85,17 +101,29 @@ export function controlRoutes(control: Control, state: StandInState): FastifyPlu
 
     app.get('/switches', async () => ({ switches: control.switches() }));
 
-    app.post<{ Body: Parameters<StandInState['setSwitches']>[0] | undefined }>('/switches', async (request) => ({
-      switches: control.switches(request.body ?? {}),
+    app.post<{ Body: Parameters<StandInState['setSwitches']>[0] | undefined }>(
+      '/switches',
+      async (request) => ({
+        switches: control.switches(request.body ?? {}),
+      }),
+    );
+
+    app.post<{ Body: FailureRule }>('/fail', async (request) => ({
+      rule: control.fail(request.body),
     }));
 
-    app.post<{ Body: FailureRule }>('/fail', async (request) => ({ rule: control.fail(request.body) }));
+    app.post<{ Body: EmitCommand }>('/emit', async (request) => ({
+      delivered: control.emit(request.body),
+    }));
 
-    app.post<{ Body: EmitCommand }>('/emit', async (request) => ({ delivered: control.emit(request.body) }));
+    app.post<{ Body: MenuCommand }>('/menu', async (request) => ({
+      entries: control.menu(request.body),
+    }));
 
-    app.post<{ Body: MenuCommand }>('/menu', async (request) => ({ entries: control.menu(request.body) }));
-
-    app.get('/sockets', async () => ({ sockets: control.sockets(), refused: state.refusedSockets }));
+    app.get('/sockets', async () => ({
+      sockets: control.sockets(),
+      refused: state.refusedSockets,
+    }));
 
     /** Sessions by token, so a test can act as a user it signed in through the app. */
     app.get('/sessions', async () => ({ sessions: [...state.sessions.values()] }));

@@ -24,12 +24,18 @@ export function encrypt(text: string, hexKey: string = DEFAULT_KEY): string {
  * Inverse of `encrypt`. Like the app, it never throws on bad input: a wrong
  * key, broken padding or bytes that are not UTF-8 all give "".
  */
-export function decrypt(cipherText: string | undefined | null, hexKey: string = DEFAULT_KEY): string {
+export function decrypt(
+  cipherText: string | undefined | null,
+  hexKey: string = DEFAULT_KEY,
+): string {
   if (!cipherText) return '';
   try {
     const { algorithm, key, iv } = keyAndIv(hexKey);
     const decipher = createDecipheriv(algorithm, key, iv);
-    const bytes = Buffer.concat([decipher.update(Buffer.from(cipherText, 'base64')), decipher.final()]);
+    const bytes = Buffer.concat([
+      decipher.update(Buffer.from(cipherText, 'base64')),
+      decipher.final(),
+    ]);
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
     return '';

@@ -49,7 +49,10 @@ export function sessionOf(request: { session?: ActiveSession }): ActiveSession {
 }
 
 /** Resolves a session record to its user and company, or undefined when either is gone. */
-export function resolveSession(state: StandInState, record: SessionRecord | undefined): ActiveSession | undefined {
+export function resolveSession(
+  state: StandInState,
+  record: SessionRecord | undefined,
+): ActiveSession | undefined {
   if (!record) return undefined;
   const user = state.data.users.find((u) => u._id === record.userId);
   const company = state.data.companies.find((c) => c.domain === record.company);

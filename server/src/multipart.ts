@@ -28,7 +28,9 @@ export class MultipartBody {
 
   /** Every text value of a repeated field, in order. */
   fields(name: string): string[] {
-    return this.parts.filter((p) => p.name === name && p.filename === undefined).map((p) => p.data.toString('utf8'));
+    return this.parts
+      .filter((p) => p.name === name && p.filename === undefined)
+      .map((p) => p.data.toString('utf8'));
   }
 
   /** File parts of a field, in order. */
@@ -70,14 +72,16 @@ function parseHeaders(block: string): { disposition: string; contentType?: strin
 }
 
 function dispositionParam(disposition: string, param: string): string | undefined {
-  const match = new RegExp(`(?:^|;)\\s*${param}="((?:[^"\\\\]|\\\\.)*)"`, 'i').exec(disposition)
-    ?? new RegExp(`(?:^|;)\\s*${param}=([^;]*)`, 'i').exec(disposition);
+  const match =
+    new RegExp(`(?:^|;)\\s*${param}="((?:[^"\\\\]|\\\\.)*)"`, 'i').exec(disposition) ??
+    new RegExp(`(?:^|;)\\s*${param}=([^;]*)`, 'i').exec(disposition);
   return match?.[1]?.replace(/\\(.)/g, '$1').trim();
 }
 
 export function parseMultipart(body: Buffer, contentType: string | undefined): MultipartBody {
   const boundary = boundaryOf(contentType);
-  if (!boundary) throw Object.assign(new Error('multipart body without boundary'), { statusCode: 400 });
+  if (!boundary)
+    throw Object.assign(new Error('multipart body without boundary'), { statusCode: 400 });
   const delimiter = Buffer.from(`--${boundary}`);
   const parts: MultipartPart[] = [];
 
@@ -93,7 +97,9 @@ export function parseMultipart(body: Buffer, contentType: string | undefined): M
     const next = body.indexOf(Buffer.from(`\r\n--${boundary}`), headerEnd + 4);
     if (next < 0) break;
 
-    const { disposition, contentType: partType } = parseHeaders(body.subarray(cursor, headerEnd).toString('utf8'));
+    const { disposition, contentType: partType } = parseHeaders(
+      body.subarray(cursor, headerEnd).toString('utf8'),
+    );
     const name = dispositionParam(disposition, 'name') ?? '';
     const filename = dispositionParam(disposition, 'filename');
     parts.push({

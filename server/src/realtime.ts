@@ -27,10 +27,7 @@ export class Realtime {
   readonly io: Server;
   private readonly info = new Map<string, SocketInfo>();
 
-  constructor(
-    httpServer: HttpServer,
-    state: StandInState,
-  ) {
+  constructor(httpServer: HttpServer, state: StandInState) {
     this.io = new Server(httpServer, {
       serveClient: false,
       cors: { origin: (origin, cb) => cb(null, isAllowedOrigin(origin)) },
@@ -52,7 +49,10 @@ export class Realtime {
   }
 
   private onConnection(socket: Socket): void {
-    const { token, session } = socket.data as { token: string; session: NonNullable<ReturnType<typeof resolveSession>> };
+    const { token, session } = socket.data as {
+      token: string;
+      session: NonNullable<ReturnType<typeof resolveSession>>;
+    };
     const info: SocketInfo = {
       id: socket.id,
       token,
@@ -66,7 +66,8 @@ export class Realtime {
     this.info.set(socket.id, info);
 
     socket.on('joinRoom', (payload: unknown) => {
-      const room = typeof payload === 'string' ? payload : (payload as { room?: unknown } | null)?.room;
+      const room =
+        typeof payload === 'string' ? payload : (payload as { room?: unknown } | null)?.room;
       if (typeof room !== 'string' || !room) return;
       info.joins.push(room);
       if (!info.rooms.includes(room)) info.rooms.push(room);

@@ -81,7 +81,12 @@ export function defaultSwitches(): Switches {
  * - a route pattern as registered: "/api/ticket/:id"
  * - a prefix, written with a trailing "*" or "/": "/api/ticket/*", "/admin/api/"
  */
-export function matchesRoute(key: string, method: string, path: string, route: string | undefined): boolean {
+export function matchesRoute(
+  key: string,
+  method: string,
+  path: string,
+  route: string | undefined,
+): boolean {
   let pattern = key.trim();
   const space = pattern.indexOf(' ');
   if (space > 0) {
@@ -147,7 +152,9 @@ export class StandInState {
    * Merges a partial update. `delays` merges key by key (0 or null removes a
    * key); `failures`, when given, replaces the list.
    */
-  setSwitches(patch: Partial<Omit<Switches, 'delays'>> & { delays?: Record<string, number | null> }): Switches {
+  setSwitches(
+    patch: Partial<Omit<Switches, 'delays'>> & { delays?: Record<string, number | null> },
+  ): Switches {
     const { delays, failures, ...flags } = patch;
     Object.assign(this.switches, flags);
     if (delays) {
@@ -177,7 +184,9 @@ export class StandInState {
   /** The first rule that matches, with one use taken off it (and dropped when used up). */
   takeFailure(method: string, path: string, route: string | undefined): FailureRule | undefined {
     const index = this.switches.failures.findIndex(
-      (f) => (!f.method || f.method.toUpperCase() === method) && matchesRoute(f.path, method, path, route),
+      (f) =>
+        (!f.method || f.method.toUpperCase() === method) &&
+        matchesRoute(f.path, method, path, route),
     );
     if (index < 0) return undefined;
     const rule = this.switches.failures[index]!;

@@ -9,7 +9,8 @@ const standIn = useStandIn();
 const demo = companies.find((c) => c.domain === 'demo')!;
 
 async function sessionAnswer(token: string) {
-  return (await call(standIn.current, 'GET', '/api/login', { headers: appHeaders({ token }) })).body;
+  return (await call(standIn.current, 'GET', '/api/login', { headers: appHeaders({ token }) }))
+    .body;
 }
 
 describe('NIP change', () => {
@@ -22,20 +23,29 @@ describe('NIP change', () => {
     });
     assert.equal(changed.status, 200);
 
-    const withOld = await call(standIn.current, 'POST', '/api/login', { json: loginBody(demo, newcomer.employeeNumber, newcomer.nip) });
+    const withOld = await call(standIn.current, 'POST', '/api/login', {
+      json: loginBody(demo, newcomer.employeeNumber, newcomer.nip),
+    });
     assert.equal(withOld.status, 401);
-    const withNew = await call(standIn.current, 'POST', '/api/login', { json: loginBody(demo, newcomer.employeeNumber, '8080') });
+    const withNew = await call(standIn.current, 'POST', '/api/login', {
+      json: loginBody(demo, newcomer.employeeNumber, '8080'),
+    });
     assert.deepEqual([withNew.status, withNew.body.isRegistered], [200, true]);
   });
 
   it('refuses a NIP that is not a digest, and a request without a session', async () => {
     const token = await signIn(standIn.current, demoUser('CLIENT'));
     for (const json of [{}, { newNip: '1234' }, { newNip: 'z'.repeat(128) }]) {
-      const { status, body } = await call(standIn.current, 'PUT', '/api/user/data/pin', { headers: appHeaders({ token }), json });
+      const { status, body } = await call(standIn.current, 'PUT', '/api/user/data/pin', {
+        headers: appHeaders({ token }),
+        json,
+      });
       assert.equal(status, 400, JSON.stringify(json));
       assert.ok(body.message);
     }
-    const anonymous = await call(standIn.current, 'PUT', '/api/user/data/pin', { json: { newNip: nipHash('1111') } });
+    const anonymous = await call(standIn.current, 'PUT', '/api/user/data/pin', {
+      json: { newNip: nipHash('1111') },
+    });
     assert.equal(anonymous.status, 403);
   });
 });
@@ -55,8 +65,15 @@ describe('contact change', () => {
 
   it('refuses a phone of other than 10 digits and a missing e-mail', async () => {
     const token = await signIn(standIn.current, demoUser('SUPERVISOR'));
-    for (const json of [{ phone: '551234567', email: 'a@b.example' }, { phone: '55123456789', email: 'a@b.example' }, { phone: '5512345678' }]) {
-      const { status, body } = await call(standIn.current, 'PUT', '/api/user/data', { headers: appHeaders({ token }), json });
+    for (const json of [
+      { phone: '551234567', email: 'a@b.example' },
+      { phone: '55123456789', email: 'a@b.example' },
+      { phone: '5512345678' },
+    ]) {
+      const { status, body } = await call(standIn.current, 'PUT', '/api/user/data', {
+        headers: appHeaders({ token }),
+        json,
+      });
       assert.equal(status, 400, JSON.stringify(json));
       assert.ok(body.message);
     }
@@ -68,8 +85,15 @@ describe('photo change', () => {
     const user = demoUser('CLIENT');
     const token = await signIn(standIn.current, user);
     const form = new FormData();
-    form.append('image', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), 'imagen.jpg');
-    const { status, body } = await call(standIn.current, 'PUT', '/api/user/data/photo', { headers: appHeaders({ token }), form });
+    form.append(
+      'image',
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }),
+      'imagen.jpg',
+    );
+    const { status, body } = await call(standIn.current, 'PUT', '/api/user/data/photo', {
+      headers: appHeaders({ token }),
+      form,
+    });
     assert.equal(status, 200);
     assert.match(body.image, /^files\/users\/.+imagen\.jpg$/);
     assert.equal((await sessionAnswer(token)).image, body.image);
@@ -79,19 +103,31 @@ describe('photo change', () => {
     assert.deepEqual([...new Uint8Array(await served.arrayBuffer())], [0xff, 0xd8, 0xff, 0xd9]);
 
     const recorded = standIn.current.control.requests({ prefix: '/api/user/data/photo' })[0]!;
-    assert.deepEqual(recorded.body, { parts: [{ name: 'image', filename: 'imagen.jpg', contentType: 'image/jpeg', size: 4 }] });
+    assert.deepEqual(recorded.body, {
+      parts: [{ name: 'image', filename: 'imagen.jpg', contentType: 'image/jpeg', size: 4 }],
+    });
   });
 
   it('refuses a form without a picture in "image"', async () => {
     const token = await signIn(standIn.current, demoUser('CLIENT'));
     const forms = [new FormData(), new FormData()];
-    forms[1]!.append('photo', new Blob([new Uint8Array([1])], { type: 'image/jpeg' }), 'imagen.jpg');
+    forms[1]!.append(
+      'photo',
+      new Blob([new Uint8Array([1])], { type: 'image/jpeg' }),
+      'imagen.jpg',
+    );
     for (const form of forms) {
-      const { status, body } = await call(standIn.current, 'PUT', '/api/user/data/photo', { headers: appHeaders({ token }), form });
+      const { status, body } = await call(standIn.current, 'PUT', '/api/user/data/photo', {
+        headers: appHeaders({ token }),
+        form,
+      });
       assert.equal(status, 400);
       assert.ok(body.message);
     }
-    const asJson = await call(standIn.current, 'PUT', '/api/user/data/photo', { headers: appHeaders({ token }), json: { image: 'x' } });
+    const asJson = await call(standIn.current, 'PUT', '/api/user/data/photo', {
+      headers: appHeaders({ token }),
+      json: { image: 'x' },
+    });
     assert.equal(asJson.status, 400);
   });
 });

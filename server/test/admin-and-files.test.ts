@@ -19,16 +19,39 @@ describe('language files', () => {
     const es = (await call(standIn.current, 'GET', '/admin/api/company/lang/es.json')).body;
     const en = (await call(standIn.current, 'GET', '/admin/api/company/lang/en.json')).body;
     for (const file of [es, en]) {
-      for (const key of ['enter_data', 'company', 'employee_number', 'employee_nip', 'hello', 'enter_nip', 'bio_with', 'bio_enter', 'bio_btn', 'nip_with', 'link_company', 'login', 'logout']) {
+      for (const key of [
+        'enter_data',
+        'company',
+        'employee_number',
+        'employee_nip',
+        'hello',
+        'enter_nip',
+        'bio_with',
+        'bio_enter',
+        'bio_btn',
+        'nip_with',
+        'link_company',
+        'login',
+        'logout',
+      ]) {
         assert.ok(file.login[key], `login.${key}`);
       }
-      for (const role of ['admin', 'provider', 'contractor', 'client']) assert.ok(file.status[role].AUTH_PEN_CLI, role);
-      assert.ok(Object.values(file.status.colors).every((c) => /^[0-9a-f]{6}$/.test(c as string)), 'colours without "#"');
+      for (const role of ['admin', 'provider', 'contractor', 'client'])
+        assert.ok(file.status[role].AUTH_PEN_CLI, role);
+      assert.ok(
+        Object.values(file.status.colors).every((c) => /^[0-9a-f]{6}$/.test(c as string)),
+        'colours without "#"',
+      );
       assert.ok(file.status.licitaciones.colors.CREATED);
       assert.ok(file.components.no_records);
       assert.ok(file.demo && file.default, 'company override parts');
     }
-    assert.deepEqual(es.sidemenu, { home: 'Inicio', profile: 'Perfil', settings: 'Ajustes', logout: 'Cerrar sesión' });
+    assert.deepEqual(es.sidemenu, {
+      home: 'Inicio',
+      profile: 'Perfil',
+      settings: 'Ajustes',
+      logout: 'Cerrar sesión',
+    });
     assert.equal(es.home.hello, 'Hola');
     assert.equal(en.sidemenu.logout, 'Sign out');
   });
@@ -52,15 +75,30 @@ describe('pictures and files', () => {
     assert.equal(logo.status, 200);
     assert.match(logo.body, /<svg/);
 
-    const map = await call(standIn.current, 'GET', '/admin/staticmap?markers=color:red%7C19.43,-99.13&zoom=15&size=400x180&key=k');
+    const map = await call(
+      standIn.current,
+      'GET',
+      '/admin/staticmap?markers=color:red%7C19.43,-99.13&zoom=15&size=400x180&key=k',
+    );
     assert.match(map.body, /width="400" height="180"[\s\S]*19\.43,-99\.13/);
 
     const token = await signIn(standIn.current, demoUser('CLIENT'));
-    const image = (await call(standIn.current, 'GET', '/api/login', { headers: appHeaders({ token }) })).body.image;
-    assert.equal((await call(standIn.current, 'GET', `/${image}`)).headers.get('content-type'), 'image/svg+xml');
+    const image = (
+      await call(standIn.current, 'GET', '/api/login', { headers: appHeaders({ token }) })
+    ).body.image;
+    assert.equal(
+      (await call(standIn.current, 'GET', `/${image}`)).headers.get('content-type'),
+      'image/svg+xml',
+    );
 
     // The app writes spaces as %20 and nothing else.
-    const path = storeFile(standIn.current.state, 'tickets', 'nota de voz.aac', 'audio/aac', new Uint8Array([1, 2, 3]));
+    const path = storeFile(
+      standIn.current.state,
+      'tickets',
+      'nota de voz.aac',
+      'audio/aac',
+      new Uint8Array([1, 2, 3]),
+    );
     const stored = await fetch(new URL(path.replace(/ /g, '%20'), standIn.current.url));
     assert.equal(stored.status, 200);
     assert.deepEqual([...new Uint8Array(await stored.arrayBuffer())], [1, 2, 3]);

@@ -24,7 +24,8 @@ describe('cipher', () => {
 
   it('gives "" instead of failing for missing, broken or foreign cipher texts', () => {
     const foreign = encrypt('nombre del inquilino', KEY_256);
-    for (const input of [undefined, null, '', '%%%', foreign.slice(0, 10)]) assert.equal(decrypt(input, KEY_256), '');
+    for (const input of [undefined, null, '', '%%%', foreign.slice(0, 10)])
+      assert.equal(decrypt(input, KEY_256), '');
     assert.notEqual(decrypt(foreign, DEFAULT_KEY), 'nombre del inquilino');
   });
 });

@@ -16,7 +16,9 @@ export function useStandIn(options: StandInOptions = {}): { readonly current: St
 }
 
 /** The headers the app's interceptor adds, for a company domain or none. */
-export function appHeaders(options: { token?: string; domain?: string } = {}): Record<string, string> {
+export function appHeaders(
+  options: { token?: string; domain?: string } = {},
+): Record<string, string> {
   return {
     ...(options.token ? { token: options.token } : {}),
     type: 'MOBILE',
@@ -49,7 +51,11 @@ export async function call(
   } else if (options.form) {
     body = options.form;
   }
-  const response = await fetch(new URL(path.replace(/^\//, ''), standIn.url), { method, headers, body });
+  const response = await fetch(new URL(path.replace(/^\//, ''), standIn.url), {
+    method,
+    headers,
+    body,
+  });
   const text = await response.text();
   let parsed: unknown = text;
   try {
@@ -62,22 +68,38 @@ export async function call(
 
 /** Looks the company up and signs the user in as the app does; gives the token. */
 export async function signIn(standIn: StandIn, user: DemoUser, nip = user.nip): Promise<string> {
-  const lookup = await call(standIn, 'GET', `/central/login/company/${user.company}`, { headers: appHeaders() });
+  const lookup = await call(standIn, 'GET', `/central/login/company/${user.company}`, {
+    headers: appHeaders(),
+  });
   const company = lookup.body.data;
   const answer = await call(standIn, 'POST', '/api/login', {
     headers: appHeaders({ domain: user.company }),
     json: loginBody(company, user.employeeNumber, nip),
   });
-  if (answer.status !== 200) throw new Error(`sign-in of ${user.employeeNumber} failed: ${answer.status} ${JSON.stringify(answer.body)}`);
+  if (answer.status !== 200)
+    throw new Error(
+      `sign-in of ${user.employeeNumber} failed: ${answer.status} ${JSON.stringify(answer.body)}`,
+    );
   return answer.body.token;
 }
 
-export function loginBody(company: { data: unknown; key: string }, employeeNumber: string, nip: string) {
+export function loginBody(
+  company: { data: unknown; key: string },
+  employeeNumber: string,
+  nip: string,
+) {
   return {
     data: company.data,
     key: company.key,
     user: encrypt(employeeNumber, company.key),
     nip: nipHash(nip),
-    device: { uuid: 'test-device', os: 'android', version: '14', model: 'Pixel', manufacturer: 'Google', firebase: 'N/A' },
+    device: {
+      uuid: 'test-device',
+      os: 'android',
+      version: '14',
+      model: 'Pixel',
+      manufacturer: 'Google',
+      firebase: 'N/A',
+    },
   };
 }

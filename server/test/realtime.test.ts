@@ -12,7 +12,11 @@ afterEach(() => {
 
 /** Opens a socket as the app does: a connection of its own, the token in the handshake. */
 function open(token: string | undefined): Socket {
-  const socket = connect(standIn.current.url, { auth: { token }, forceNew: true, reconnection: false });
+  const socket = connect(standIn.current.url, {
+    auth: { token },
+    forceNew: true,
+    reconnection: false,
+  });
   opened.push(socket);
   return socket;
 }
@@ -53,7 +57,8 @@ describe('real-time channel', () => {
     const socket = open(token);
     await once(socket, 'connect');
     // The app joins once per listed room, duplicates included.
-    for (const room of ['demo_user_a', 'demo_chat_t1', 'demo_user_a']) socket.emit('joinRoom', { room });
+    for (const room of ['demo_user_a', 'demo_chat_t1', 'demo_user_a'])
+      socket.emit('joinRoom', { room });
 
     const { body } = await until(
       () => call(standIn.current, 'GET', '/__control/sockets'),
@@ -61,8 +66,18 @@ describe('real-time channel', () => {
     );
     assert.equal(body.sockets.length, 1);
     assert.deepEqual(
-      { token: body.sockets[0].token, employee: body.sockets[0].employeeNumber, rooms: body.sockets[0].rooms, joins: body.sockets[0].joins },
-      { token, employee: user.employeeNumber, rooms: ['demo_user_a', 'demo_chat_t1'], joins: ['demo_user_a', 'demo_chat_t1', 'demo_user_a'] },
+      {
+        token: body.sockets[0].token,
+        employee: body.sockets[0].employeeNumber,
+        rooms: body.sockets[0].rooms,
+        joins: body.sockets[0].joins,
+      },
+      {
+        token,
+        employee: user.employeeNumber,
+        rooms: ['demo_user_a', 'demo_chat_t1'],
+        joins: ['demo_user_a', 'demo_chat_t1', 'demo_user_a'],
+      },
     );
 
     const other = open(await signIn(standIn.current, demoUser('ADMIN')));
@@ -81,7 +96,10 @@ describe('real-time channel', () => {
     const both = once(socket, 'update_field');
     assert.equal(standIn.current.control.emit({ event: 'update_field', payload: {} }), 2);
     await both;
-    await until(async () => otherGot, (n) => n === 1);
+    await until(
+      async () => otherGot,
+      (n) => n === 1,
+    );
   });
 
   it('drops connected sockets at reset', async () => {

@@ -11,12 +11,19 @@ const GATE = '/admin/api/controlapp/valid';
 describe('request record', () => {
   it('keeps method, path, lower-cased headers, JSON body and status of server requests only', async () => {
     await call(standIn.current, 'GET', '/central/login/company/demo', { headers: appHeaders() });
-    await call(standIn.current, 'POST', '/api/login', { headers: appHeaders({ domain: 'demo' }), json: { user: 'x', nip: 'y' } });
-    await call(standIn.current, 'GET', `${GATE}?probe=1`, { headers: appHeaders({ token: 'tok' }) });
+    await call(standIn.current, 'POST', '/api/login', {
+      headers: appHeaders({ domain: 'demo' }),
+      json: { user: 'x', nip: 'y' },
+    });
+    await call(standIn.current, 'GET', `${GATE}?probe=1`, {
+      headers: appHeaders({ token: 'tok' }),
+    });
     // None of these belong in the record.
     await call(standIn.current, 'GET', '/admin/logos/demo.svg');
     await call(standIn.current, 'GET', '/files/users/nada.svg');
-    await call(standIn.current, 'OPTIONS', '/api/login', { headers: { origin: 'http://localhost:8100', 'access-control-request-method': 'POST' } });
+    await call(standIn.current, 'OPTIONS', '/api/login', {
+      headers: { origin: 'http://localhost:8100', 'access-control-request-method': 'POST' },
+    });
     await call(standIn.current, 'GET', '/__control/sockets');
 
     const record = standIn.current.control.requests();
@@ -44,7 +51,11 @@ describe('request record', () => {
     const token = await signIn(standIn.current, demoUser('CLIENT'));
     const form = new FormData();
     form.append('audio', new Blob([new Uint8Array(1234)], { type: 'audio/aac' }), 'blob');
-    form.append('images', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10])], { type: 'image/png' }), 'foto 1.png');
+    form.append(
+      'images',
+      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10])], { type: 'image/png' }),
+      'foto 1.png',
+    );
     form.append('descripcion', 'Fuga de agua en el baño');
     form.append('coordinates', JSON.stringify({ lat: 19.43, lng: -99.13 }));
     standIn.current.control.clearRequests();
@@ -65,7 +76,10 @@ describe('request record', () => {
     await call(standIn.current, 'GET', '/central/login/company/demo');
     await call(standIn.current, 'GET', LANG);
     const filtered = await call(standIn.current, 'GET', '/__control/requests?prefix=/admin/');
-    assert.deepEqual(filtered.body.map((r: any) => r.path), [LANG]);
+    assert.deepEqual(
+      filtered.body.map((r: any) => r.path),
+      [LANG],
+    );
     await call(standIn.current, 'DELETE', '/__control/requests');
     assert.deepEqual((await call(standIn.current, 'GET', '/__control/requests')).body, []);
   });
@@ -77,7 +91,9 @@ describe('switches', () => {
     assert.deepEqual((await gate()).body, { update: false });
     assert.equal((await call(standIn.current, 'GET', LANG)).body.file_version, 1);
 
-    await call(standIn.current, 'POST', '/__control/switches', { json: { updateRequired: true, langVersion: 3 } });
+    await call(standIn.current, 'POST', '/__control/switches', {
+      json: { updateRequired: true, langVersion: 3 },
+    });
     assert.deepEqual((await gate()).body, { update: true });
     assert.equal((await call(standIn.current, 'GET', LANG)).body.file_version, 3);
 
@@ -121,7 +137,12 @@ describe('switches', () => {
     assert.ok(Date.now() - started < 250, 'language file not delayed');
 
     standIn.current.control.switches({ delays: { [`GET ${GATE}`]: null } });
-    standIn.current.control.fail({ path: '/admin/api/company/lang/:file', status: 503, delayMs: 300, times: 1 });
+    standIn.current.control.fail({
+      path: '/admin/api/company/lang/:file',
+      status: 503,
+      delayMs: 300,
+      times: 1,
+    });
     started = Date.now();
     const { status } = await call(standIn.current, 'GET', '/admin/api/company/lang/en.json');
     assert.equal(status, 503);
@@ -129,7 +150,9 @@ describe('switches', () => {
   });
 
   it('refuse a failure rule without path or status', async () => {
-    const { status, body } = await call(standIn.current, 'POST', '/__control/fail', { json: { status: 403 } });
+    const { status, body } = await call(standIn.current, 'POST', '/__control/fail', {
+      json: { status: 403 },
+    });
     assert.equal(status, 400);
     assert.ok(body.message);
   });
@@ -142,17 +165,35 @@ describe('CORS', () => {
         headers: {
           origin,
           'access-control-request-method': 'POST',
-          'access-control-request-headers': 'token,type,app,appversion,domain,timezone,lang,content-type',
+          'access-control-request-headers':
+            'token,type,app,appversion,domain,timezone,lang,content-type',
         },
       });
-    for (const origin of ['http://localhost:4200', 'http://127.0.0.1:8100', 'capacitor://localhost']) {
+    for (const origin of [
+      'http://localhost:4200',
+      'http://127.0.0.1:8100',
+      'capacitor://localhost',
+    ]) {
       const { status, headers } = await preflight(origin);
       assert.equal(status, 204, origin);
       assert.equal(headers.get('access-control-allow-origin'), origin);
       const allowed = headers.get('access-control-allow-headers')!.split(/,\s*/);
-      for (const h of ['token', 'type', 'app', 'appversion', 'domain', 'timezone', 'lang', 'content-type']) assert.ok(allowed.includes(h), h);
+      for (const h of [
+        'token',
+        'type',
+        'app',
+        'appversion',
+        'domain',
+        'timezone',
+        'lang',
+        'content-type',
+      ])
+        assert.ok(allowed.includes(h), h);
       assert.match(headers.get('access-control-allow-methods')!, /PUT.*DELETE/);
     }
-    assert.equal((await preflight('http://example.com')).headers.get('access-control-allow-origin'), null);
+    assert.equal(
+      (await preflight('http://example.com')).headers.get('access-control-allow-origin'),
+      null,
+    );
   });
 });

@@ -11,7 +11,9 @@ const demo = companies.find((c) => c.domain === 'demo')!;
 
 describe('company lookup', () => {
   it('answers the company with a server on the origin the app used', async () => {
-    const { status, body } = await call(standIn.current, 'GET', '/central/login/company/demo', { headers: appHeaders() });
+    const { status, body } = await call(standIn.current, 'GET', '/central/login/company/demo', {
+      headers: appHeaders(),
+    });
     assert.equal(status, 200);
     assert.deepEqual(body.data, {
       server: standIn.current.url,
@@ -45,16 +47,32 @@ describe('sign-in', () => {
     const cases: [string, object, number][] = [
       ['wrong NIP', loginBody(demo, client.employeeNumber, '9999'), 401],
       ['unknown employee', loginBody(demo, '9999', '1234'), 404],
-      ['employee number under another key', { ...loginBody(demo, client.employeeNumber, client.nip), user: encrypt(client.employeeNumber) }, 404],
-      ['company data of nobody', { ...loginBody(demo, client.employeeNumber, client.nip), data: 'otra' }, 400],
+      [
+        'employee number under another key',
+        {
+          ...loginBody(demo, client.employeeNumber, client.nip),
+          user: encrypt(client.employeeNumber),
+        },
+        404,
+      ],
+      [
+        'company data of nobody',
+        { ...loginBody(demo, client.employeeNumber, client.nip), data: 'otra' },
+        400,
+      ],
       ['no body', {}, 400],
     ];
     for (const [name, json, expected] of cases) {
-      const { status, body } = await call(standIn.current, 'POST', '/api/login', { headers: appHeaders(), json });
+      const { status, body } = await call(standIn.current, 'POST', '/api/login', {
+        headers: appHeaders(),
+        json,
+      });
       assert.equal(status, expected, name);
       assert.ok(typeof body.message === 'string' && body.message.length > 0, name);
     }
-    const wrongNip = await call(standIn.current, 'POST', '/api/login', { json: loginBody(demo, client.employeeNumber, '0001') });
+    const wrongNip = await call(standIn.current, 'POST', '/api/login', {
+      json: loginBody(demo, client.employeeNumber, '0001'),
+    });
     assert.match(wrongNip.body.message, /NIP incorrecto/);
   });
 
@@ -75,7 +93,9 @@ describe('session answer', () => {
   it('carries the user enciphered with its own per-session key', async () => {
     const user = demoUser('PROVIDER');
     const token = await signIn(standIn.current, user);
-    const { status, body } = await call(standIn.current, 'GET', '/api/login', { headers: appHeaders({ token, domain: 'demo' }) });
+    const { status, body } = await call(standIn.current, 'GET', '/api/login', {
+      headers: appHeaders({ token, domain: 'demo' }),
+    });
     assert.equal(status, 200);
     assert.equal(body.loginLocked, undefined);
     assert.equal(body.roleType, 'PROVIDER');
@@ -93,23 +113,32 @@ describe('session answer', () => {
     assert.equal(body.departments.length, 3);
 
     // A second sign-in gets another key.
-    const again = await call(standIn.current, 'GET', '/api/login', { headers: appHeaders({ token: await signIn(standIn.current, user) }) });
+    const again = await call(standIn.current, 'GET', '/api/login', {
+      headers: appHeaders({ token: await signIn(standIn.current, user) }),
+    });
     assert.notEqual(again.body.key, body.key);
   });
 
   it('gives every role a home menu of module and name', async () => {
     for (const role of ['CLIENT', 'ADMIN', 'SUPERVISOR', 'SUPPORT', 'CONTRACTOR'] as const) {
       const token = await signIn(standIn.current, demoUser(role));
-      const { body } = await call(standIn.current, 'GET', '/api/login', { headers: appHeaders({ token }) });
+      const { body } = await call(standIn.current, 'GET', '/api/login', {
+        headers: appHeaders({ token }),
+      });
       assert.equal(body.roleType, role);
-      assert.ok(body.permissions.length > 0 && body.permissions.every((p: any) => p.module && p.name), role);
+      assert.ok(
+        body.permissions.length > 0 && body.permissions.every((p: any) => p.module && p.name),
+        role,
+      );
     }
   });
 
   it("marks a locked user's answer with loginLocked", async () => {
     const locked = DEMO_USERS.find((u) => u.locked)!;
     const token = await signIn(standIn.current, locked);
-    const { status, body } = await call(standIn.current, 'GET', '/api/login', { headers: appHeaders({ token }) });
+    const { status, body } = await call(standIn.current, 'GET', '/api/login', {
+      headers: appHeaders({ token }),
+    });
     assert.equal(status, 200);
     assert.ok(body.loginLocked !== undefined && body.loginLocked !== null);
     assert.equal(body.name, undefined);
@@ -129,9 +158,13 @@ describe('session rule', () => {
 
   it('forgets the token at logout', async () => {
     const token = await signIn(standIn.current, demoUser('ADMIN'));
-    const logout = await call(standIn.current, 'GET', '/api/logout', { headers: appHeaders({ token }) });
+    const logout = await call(standIn.current, 'GET', '/api/logout', {
+      headers: appHeaders({ token }),
+    });
     assert.deepEqual([logout.status, logout.body], [200, {}]);
-    const after = await call(standIn.current, 'GET', '/api/login', { headers: appHeaders({ token }) });
+    const after = await call(standIn.current, 'GET', '/api/login', {
+      headers: appHeaders({ token }),
+    });
     assert.equal(after.status, 403);
   });
 });

@@ -22,17 +22,28 @@ const adminServerRoutes: AreaPlugin = async (app, { state }) => {
   });
 
   app.get('/api/controlapp/valid', async () => {
-    if (state.switches.gateFails) throw new ApiError(500, 'No fue posible validar la versión de la aplicación.');
+    if (state.switches.gateFails)
+      throw new ApiError(500, 'No fue posible validar la versión de la aplicación.');
     return { update: state.switches.updateRequired };
   });
 
   // Stands in for the public static-map service the app's local builds point here:
   // a picture of the requested size with the marker's coordinates written on it.
-  app.get<{ Querystring: { markers?: string; size?: string } }>('/staticmap', async (request, reply) => {
-    const [width, height] = /^(\d{1,4})x(\d{1,4})$/.exec(request.query.size ?? '')?.slice(1).map(Number) ?? [400, 200];
-    const position = (request.query.markers ?? '').split('|').pop()?.replace(/[^0-9.,-]/g, '') ?? '';
-    return reply.type('image/svg+xml').send(staticMap(width!, height!, position));
-  });
+  app.get<{ Querystring: { markers?: string; size?: string } }>(
+    '/staticmap',
+    async (request, reply) => {
+      const [width, height] = /^(\d{1,4})x(\d{1,4})$/
+        .exec(request.query.size ?? '')
+        ?.slice(1)
+        .map(Number) ?? [400, 200];
+      const position =
+        (request.query.markers ?? '')
+          .split('|')
+          .pop()
+          ?.replace(/[^0-9.,-]/g, '') ?? '';
+      return reply.type('image/svg+xml').send(staticMap(width!, height!, position));
+    },
+  );
 
   // Logos ("logos/<domain>.svg") and module icons ("stock/mirovaIcons/<name>.svg"),
   // fetched by plain URL; icons arrive with a doubled slash after "/admin".

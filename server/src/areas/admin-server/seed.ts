@@ -9,7 +9,10 @@ const LANG_DIR = new URL('./lang/', import.meta.url);
 export const languages: Record<string, LanguageFile> = Object.fromEntries(
   readdirSync(LANG_DIR)
     .filter((name) => name.endsWith('.json'))
-    .map((name) => [name, JSON.parse(readFileSync(new URL(name, LANG_DIR), 'utf8')) as LanguageFile]),
+    .map((name) => [
+      name,
+      JSON.parse(readFileSync(new URL(name, LANG_DIR), 'utf8')) as LanguageFile,
+    ]),
 );
 
 /** Logos and module icons, served as they are. */

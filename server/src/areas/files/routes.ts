@@ -6,7 +6,13 @@ import type { StandInState } from '../../state.js';
  * Keeps an uploaded file and gives the path records should carry. The app
  * opens it as the company `server` + this path, without any header.
  */
-export function storeFile(state: StandInState, folder: string, filename: string, contentType: string, data: Uint8Array): string {
+export function storeFile(
+  state: StandInState,
+  folder: string,
+  filename: string,
+  contentType: string,
+  data: Uint8Array,
+): string {
   const safeName = filename.replace(/[/\\]/g, '_') || 'archivo';
   const path = `files/${folder}/${randomUUID().slice(0, 8)}-${safeName}`;
   state.data.files[path] = { contentType, data };

@@ -27,5 +27,8 @@ function avatar(name: string, index: number): string {
 }
 
 export const files: Record<string, StoredFileSeed> = Object.fromEntries(
-  users.map((u, i) => [u.image, { contentType: 'image/svg+xml', data: new TextEncoder().encode(avatar(u.name, i)) }]),
+  users.map((u, i) => [
+    u.image,
+    { contentType: 'image/svg+xml', data: new TextEncoder().encode(avatar(u.name, i)) },
+  ]),
 );

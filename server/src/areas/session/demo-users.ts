@@ -19,19 +19,93 @@ export interface DemoUser {
 }
 
 export const DEMO_USERS: readonly DemoUser[] = [
-  { company: 'demo', employeeNumber: '1001', nip: '1234', role: 'CLIENT', registered: true, locked: false, name: 'María Fernanda López Ruiz' },
-  { company: 'demo', employeeNumber: '1002', nip: '0000', role: 'CLIENT', registered: false, locked: false, name: 'Jorge Ramírez Ortega' },
-  { company: 'demo', employeeNumber: '1003', nip: '4321', role: 'CLIENT', registered: true, locked: true, name: 'Roberto Salinas Cano' },
-  { company: 'demo', employeeNumber: '2001', nip: '2468', role: 'ADMIN', registered: true, locked: false, name: 'Alejandra Torres Vega' },
-  { company: 'demo', employeeNumber: '3001', nip: '1357', role: 'SUPERVISOR', registered: true, locked: false, name: 'Ricardo Mendoza Ávila' },
-  { company: 'demo', employeeNumber: '4001', nip: '9753', role: 'SUPPORT', registered: true, locked: false, name: 'Daniela Castro Ibarra' },
-  { company: 'demo', employeeNumber: '5001', nip: '1111', role: 'PROVIDER', registered: true, locked: false, name: 'Luis Herrera Campos' },
-  { company: 'demo', employeeNumber: '6001', nip: '2222', role: 'CONTRACTOR', registered: true, locked: false, name: 'Patricia Gómez Soto' },
-  { company: 'norte', employeeNumber: '7001', nip: '8642', role: 'CLIENT', registered: true, locked: false, name: 'Ana Beltrán Quiroga' },
+  {
+    company: 'demo',
+    employeeNumber: '1001',
+    nip: '1234',
+    role: 'CLIENT',
+    registered: true,
+    locked: false,
+    name: 'María Fernanda López Ruiz',
+  },
+  {
+    company: 'demo',
+    employeeNumber: '1002',
+    nip: '0000',
+    role: 'CLIENT',
+    registered: false,
+    locked: false,
+    name: 'Jorge Ramírez Ortega',
+  },
+  {
+    company: 'demo',
+    employeeNumber: '1003',
+    nip: '4321',
+    role: 'CLIENT',
+    registered: true,
+    locked: true,
+    name: 'Roberto Salinas Cano',
+  },
+  {
+    company: 'demo',
+    employeeNumber: '2001',
+    nip: '2468',
+    role: 'ADMIN',
+    registered: true,
+    locked: false,
+    name: 'Alejandra Torres Vega',
+  },
+  {
+    company: 'demo',
+    employeeNumber: '3001',
+    nip: '1357',
+    role: 'SUPERVISOR',
+    registered: true,
+    locked: false,
+    name: 'Ricardo Mendoza Ávila',
+  },
+  {
+    company: 'demo',
+    employeeNumber: '4001',
+    nip: '9753',
+    role: 'SUPPORT',
+    registered: true,
+    locked: false,
+    name: 'Daniela Castro Ibarra',
+  },
+  {
+    company: 'demo',
+    employeeNumber: '5001',
+    nip: '1111',
+    role: 'PROVIDER',
+    registered: true,
+    locked: false,
+    name: 'Luis Herrera Campos',
+  },
+  {
+    company: 'demo',
+    employeeNumber: '6001',
+    nip: '2222',
+    role: 'CONTRACTOR',
+    registered: true,
+    locked: false,
+    name: 'Patricia Gómez Soto',
+  },
+  {
+    company: 'norte',
+    employeeNumber: '7001',
+    nip: '8642',
+    role: 'CLIENT',
+    registered: true,
+    locked: false,
+    name: 'Ana Beltrán Quiroga',
+  },
 ];
 
 export function demoUser(role: Role, company = 'demo'): DemoUser {
-  const user = DEMO_USERS.find((u) => u.role === role && u.company === company && u.registered && !u.locked);
+  const user = DEMO_USERS.find(
+    (u) => u.role === role && u.company === company && u.registered && !u.locked,
+  );
   if (!user) throw new Error(`no usable demo user with role ${role} in ${company}`);
   return user;
 }
