@@ -12,6 +12,8 @@ interface TestFixtures {
 /** Every test starts against freshly seeded stand-in servers and an empty device. */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
+    // Playwright reads the fixture's dependencies from this pattern, so it must stay an object.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const standIn = await StandIn.start();
       await use(standIn);

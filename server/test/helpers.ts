@@ -33,6 +33,8 @@ export function appHeaders(
 
 export interface Answer {
   status: number;
+  // Tests read the JSON answers field by field, as loosely as a client would.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   body: any;
   headers: Headers;
 }

@@ -77,7 +77,7 @@ describe('request record', () => {
     await call(standIn.current, 'GET', LANG);
     const filtered = await call(standIn.current, 'GET', '/__control/requests?prefix=/admin/');
     assert.deepEqual(
-      filtered.body.map((r: any) => r.path),
+      filtered.body.map((r: { path: string }) => r.path),
       [LANG],
     );
     await call(standIn.current, 'DELETE', '/__control/requests');

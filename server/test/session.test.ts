@@ -127,7 +127,8 @@ describe('session answer', () => {
       });
       assert.equal(body.roleType, role);
       assert.ok(
-        body.permissions.length > 0 && body.permissions.every((p: any) => p.module && p.name),
+        body.permissions.length > 0 &&
+          body.permissions.every((p: { module?: string; name?: string }) => p.module && p.name),
         role,
       );
     }

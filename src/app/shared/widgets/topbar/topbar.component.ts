@@ -45,6 +45,8 @@ export class TopbarComponent {
   /** A module name of the colour table, "primary" or "config". */
   readonly color = input('primary');
   /** The colour used when `color` is empty. */
+  // The bar's users pass this as `class`, the name its callers have always bound.
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly fallbackColor = input('primary', { alias: 'class' });
   /** Icon of the left button when the bar carries no menu; "chevron-back" when none is given. */
   readonly icon = input<string>();
