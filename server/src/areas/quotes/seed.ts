@@ -57,7 +57,7 @@ export interface QuoteSeed {
 
 export const PENDING_QUOTE = ['AUTH_PEN_ADM', 'AUTH_PEN_CLI'];
 
-type LineSpec = [
+type SeedLine = [
   unit: string,
   description: string,
   amount: number,
@@ -65,7 +65,7 @@ type LineSpec = [
   deducible?: string,
 ];
 
-const LINE_SETS: LineSpec[][] = [
+const LINE_SETS: SeedLine[][] = [
   [
     ['TIEMPO', 'Mano de obra: 2 técnicos, 6 horas', 3600, 20],
     ['DINERO', 'Materiales y refacciones', 2450.5, 15],

@@ -1,7 +1,7 @@
 /**
  * Tenants, contracts and tickets of the two companies, with each ticket's
  * change log, its two chat channels and its files. The tickets are written
- * as a table of specs and expanded once; every status of the value set
+ * as a table of seed rows and expanded once; every status of the value set
  * appears, open and closed ones in every module of the client's contracts.
  *
  * Benchmarks that need a heavy list start the stand-in with BENCH_TICKETS=2000:
@@ -64,7 +64,7 @@ function departmentOf(domain: string, name: string): { department: string; depar
 
 // ---------------------------------------------------------------- tenants
 
-interface TenantSpec {
+interface SeedTenant {
   _id: string;
   company: string;
   name: string;
@@ -86,7 +86,7 @@ const contactPerson = (_id: string, name: string, email: string, phone: string):
   role: 'CLIENT',
 });
 
-const TENANTS: TenantSpec[] = [
+const TENANTS: SeedTenant[] = [
   { _id: CLIENT._id, company: 'demo', name: CLIENT.name, acting: CLIENT },
   { _id: CLIENT_2._id, company: 'demo', name: CLIENT_2.name, acting: CLIENT_2 },
   { _id: CLIENT_3._id, company: 'demo', name: CLIENT_3.name, acting: CLIENT_3 },
@@ -361,13 +361,13 @@ const STEP_NOTES: Record<TicketStatus, string> = {
   CANCELLED: 'Ticket cancelado a petición del cliente.',
 };
 
-interface FileSpec {
+interface SeedFile {
   name: string;
   kind: 'pdf' | 'plan';
   lines?: string[];
 }
 
-interface TicketSpec {
+interface SeedTicket {
   folio: number;
   company?: string;
   type: TicketType;
@@ -388,7 +388,7 @@ interface TicketSpec {
   images?: [Motif, string][];
   audio?: boolean;
   coordinates?: [number, number];
-  attachments?: FileSpec[];
+  attachments?: SeedFile[];
   movements?: number[];
   rating?: number;
 }
@@ -428,7 +428,7 @@ const SECOND_QUOTE: TicketStatus[] = [
   'CERRADO',
 ];
 
-const TICKET_SPECS: TicketSpec[] = [
+const SEED_TICKETS: SeedTicket[] = [
   // María (1001), module "Tickets"
   {
     folio: 101,
@@ -1024,8 +1024,8 @@ function chatsOf(ticket: TicketSeed, tenant: Person | undefined, attend: Person[
 
 const isAccount = (p: Person) => users.some((u) => u._id === p._id);
 
-function fileOf(spec: FileSpec, title: string): StoredFileSeed {
-  return spec.kind === 'pdf' ? pdfDocument(title, spec.lines ?? []) : floorPlan(title);
+function fileOf(row: SeedFile, title: string): StoredFileSeed {
+  return row.kind === 'pdf' ? pdfDocument(title, row.lines ?? []) : floorPlan(title);
 }
 
 interface Built {
@@ -1035,21 +1035,21 @@ interface Built {
   files: Record<string, StoredFileSeed>;
 }
 
-function build(specs: TicketSpec[]): Built {
+function build(rows: SeedTicket[]): Built {
   const out: Built = { tickets: [], log: {}, chats: [], files: {} };
   const positions = new Map<string, number>();
-  for (const spec of specs) {
-    const company = spec.company ?? 'demo';
-    const contract = spec.contract ? contracts.find((c) => c._id === spec.contract) : undefined;
-    const customerId = spec.customer ?? contract?.customer;
+  for (const row of rows) {
+    const company = row.company ?? 'demo';
+    const contract = row.contract ? contracts.find((c) => c._id === row.contract) : undefined;
+    const customerId = row.customer ?? contract?.customer;
     const tenant = TENANTS.find((t) => t._id === customerId);
-    const creator = spec.creator ?? tenant?.acting ?? SUPPORT;
-    const path = spec.path ?? BASE_PATHS[spec.status];
-    if (path.at(-1) !== spec.status)
-      throw new Error(`ticket ${spec.folio}: path does not end in ${spec.status}`);
+    const creator = row.creator ?? tenant?.acting ?? SUPPORT;
+    const path = row.path ?? BASE_PATHS[row.status];
+    if (path.at(-1) !== row.status)
+      throw new Error(`ticket ${row.folio}: path does not end in ${row.status}`);
 
-    const updated = spec.updated ?? spec.opened / 3;
-    const step = path.length > 1 ? (spec.opened - updated) / (path.length - 1) : 0;
+    const updated = row.updated ?? row.opened / 3;
+    const step = path.length > 1 ? (row.opened - updated) / (path.length - 1) : 0;
     const log = path.map((status, i): TicketLogEntry => {
       const previous = i > 0 ? path[i - 1]! : '';
       return {
@@ -1057,44 +1057,44 @@ function build(specs: TicketSpec[]): Built {
         text2: status,
         text3: previous,
         user: actorOf(status, tenant?.acting ?? SUPPORT, creator).name,
-        date: daysAgo(spec.opened - i * step),
+        date: daysAgo(row.opened - i * step),
         description: STEP_NOTES[status],
       };
     });
     const last = path.at(-1)!;
     const lastActor = actorOf(last, tenant?.acting ?? SUPPORT, creator);
 
-    const group = `${spec.type}-${company}`;
+    const group = `${row.type}-${company}`;
     const position = (positions.get(group) ?? 0) + 1;
     positions.set(group, position);
-    const chatIds = ticketChatIds(spec.folio);
-    const _id = oid('6655', spec.folio);
-    const folder = `files/tickets/${spec.folio}`;
+    const chatIds = ticketChatIds(row.folio);
+    const _id = oid('6655', row.folio);
+    const folder = `files/tickets/${row.folio}`;
 
-    const images = (spec.images ?? []).map(([motif, caption], i) => {
+    const images = (row.images ?? []).map(([motif, caption], i) => {
       const name = `${folder}/foto-${i + 1}.svg`;
       out.files[name] = evidencePicture(motif, caption);
       return { name };
     });
-    const attachments = (spec.attachments ?? []).map((a): TicketAttachment => {
+    const attachments = (row.attachments ?? []).map((a): TicketAttachment => {
       const file = `${folder}/${a.name}`;
-      out.files[file] = fileOf(a, `${spec.title} (#${spec.folio})`);
+      out.files[file] = fileOf(a, `${row.title} (#${row.folio})`);
       return { file, name: a.name, size: out.files[file]!.data.length };
     });
-    const attend = spec.attend ?? [];
+    const attend = row.attend ?? [];
 
     const ticket: TicketSeed = {
       _id,
       company,
-      type: spec.type,
+      type: row.type,
       ...(customerId ? { customer: customerId } : {}),
-      ...(spec.contract ? { contract: spec.contract } : {}),
-      folio: spec.folio,
+      ...(row.contract ? { contract: row.contract } : {}),
+      folio: row.folio,
       date: log[0]!.date,
-      title: spec.title,
-      description: spec.description,
-      status: spec.status,
-      ...departmentOf(company, spec.department),
+      title: row.title,
+      description: row.description,
+      status: row.status,
+      ...departmentOf(company, row.department),
       group,
       position,
       createBy: stampOf(creator, log[0]!.date, true),
@@ -1102,21 +1102,21 @@ function build(specs: TicketSpec[]): Built {
       attendUsers: attend.map(attendingOf),
       attachments,
       images,
-      ...(spec.audio ? { audio: TICKET_AUDIO_PATH } : {}),
-      coordinates: spec.coordinates
-        ? { latitude: spec.coordinates[0], longitude: spec.coordinates[1] }
+      ...(row.audio ? { audio: TICKET_AUDIO_PATH } : {}),
+      coordinates: row.coordinates
+        ? { latitude: row.coordinates[0], longitude: row.coordinates[1] }
         : { latitude: null, longitude: null },
       chatInternal: chatIds.internal,
       chatClient: chatIds.client,
-      movements: (spec.movements ?? []).map((amount) => ({
+      movements: (row.movements ?? []).map((amount) => ({
         amount,
         user: ADMIN.name,
         date: log.at(-1)!.date,
       })),
-      ...(spec.rating
+      ...(row.rating
         ? {
             rating: {
-              value: spec.rating,
+              value: row.rating,
               user: (tenant?.acting ?? creator).name,
               date: log.at(-1)!.date,
             },
@@ -1159,7 +1159,7 @@ export function bulkContract(count: number): {
     },
     contacts: [],
   };
-  const specs: TicketSpec[] = Array.from({ length: count }, (_, i) => ({
+  const rows: SeedTicket[] = Array.from({ length: count }, (_, i) => ({
     folio: 20001 + i,
     type: 'TICKET',
     contract: BULK_CONTRACT_ID,
@@ -1172,7 +1172,7 @@ export function bulkContract(count: number): {
     updated: (i % 90) / 2,
   }));
   // The bulk contract is not among `contracts` while building, so its tenant is named directly.
-  const built = build(specs);
+  const built = build(rows);
   return { contract, tickets: built.tickets, chats: built.chats, log: built.log };
 }
 
@@ -1195,7 +1195,7 @@ export function addBulkContract(
 
 // ------------------------------------------------------------------ exports
 
-const built = build(TICKET_SPECS);
+const built = build(SEED_TICKETS);
 const benchCount = Number(process.env['BENCH_TICKETS'] ?? 0);
 const bench = Number.isInteger(benchCount) && benchCount > 0 ? bulkContract(benchCount) : undefined;
 if (bench) contracts.push(bench.contract);
