@@ -36,7 +36,8 @@ export interface Estimate {
   status: EstimateStatus;
   /** Total with VAT. */
   amount: number;
-  subtotal: number;
+  /** Older records keep it as a decimal text. */
+  subtotal: number | string;
   iva: VatRate;
   period?: EstimatePeriod;
   daysPeriod?: number;
