@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectScreen } from '../helpers/app';
 import { USERS, dialog } from '../helpers/sign-in';
-import {
-  apiCalls,
-  biddingDetail,
-  openBidding,
-  openProject,
-  openProviderHome,
-} from '../helpers/provider';
+import { apiCalls, biddingDetail, openBidding, openProject } from '../helpers/provider';
 import { expect, test } from '../helpers/test';
 
 /** What the estimate section of a seeded bidding shows. */

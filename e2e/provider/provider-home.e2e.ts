@@ -146,7 +146,9 @@ test.describe('project detail', () => {
     await openProviderHome(page);
     const detail = await openProject(page, 140);
     const rows = detail.locator('.attending ion-item-sliding');
-    await rows.nth(1).evaluate((row) => (row as HTMLIonItemSlidingElement).open('end'));
+    await rows
+      .nth(1)
+      .evaluate((row) => (row as HTMLElement & { open(side: string): Promise<void> }).open('end'));
     await rows.nth(1).locator('.mail-option').click();
     await rows.nth(1).locator('.phone-option').click();
     await expect
