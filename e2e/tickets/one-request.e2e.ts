@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { fullScreenAlert, modalCards, nipCard, ratingCard } from '../helpers/overlays';
 import { USERS, dialog } from '../helpers/sign-in';
 import type { StandIn } from '../helpers/stand-in';
 import { openTicket } from '../helpers/tickets';
@@ -17,12 +18,8 @@ function detail(page: Page): Locator {
   return page.locator('app-detail');
 }
 
-function successAlert(page: Page): Locator {
-  return detail(page).locator('app-alerts .alerts-layer');
-}
-
 function modalButton(page: Page, name: string): Locator {
-  return detail(page).locator('app-modal .modal-card').getByRole('button', { name, exact: true });
+  return modalCards(page).getByRole('button', { name, exact: true });
 }
 
 async function writes(standIn: StandIn): Promise<string[]> {
@@ -39,13 +36,13 @@ test.describe('one request per decision', () => {
     await detail(page).locator('.quote-card').click();
     await modalButton(page, 'Aceptar').click();
     await dialog(page).getByRole('button', { name: 'Aceptar' }).click();
-    const pad = detail(page).locator('app-nip-modal app-number-pad');
+    const pad = nipCard(page).locator('app-number-pad');
     for (const digit of USERS.client.nip.slice(0, -1)) {
       await pad.getByRole('button', { name: digit, exact: true }).click();
     }
     await pad.getByRole('button', { name: USERS.client.nip.at(-1)!, exact: true }).dblclick();
 
-    await expect(successAlert(page)).toBeVisible();
+    await expect(fullScreenAlert(page)).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await writes(standIn)).toEqual([expect.stringMatching(/^\/api\/quote\/approved\//)]);
   });
@@ -61,15 +58,15 @@ test.describe('one request per decision', () => {
     await detail(page).locator('.release-card').click();
     await modalButton(page, 'Aceptar').click();
     await dialog(page).getByRole('button', { name: 'Aceptar' }).dblclick();
-    await expect(successAlert(page)).toBeVisible();
+    await expect(fullScreenAlert(page)).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await writes(standIn)).toEqual(['/api/ticket/field']);
 
-    await successAlert(page).getByRole('button', { name: 'ACEPTAR' }).click();
-    const rating = detail(page).locator('modal-rating .modal-card');
+    await fullScreenAlert(page).getByRole('button', { name: 'ACEPTAR' }).click();
+    const rating = ratingCard(page);
     await rating.locator('.star-4').click();
     await rating.getByRole('button', { name: 'Enviar' }).dblclick();
-    await expect(successAlert(page)).toBeVisible();
+    await expect(fullScreenAlert(page)).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await writes(standIn)).toEqual(['/api/ticket/field', '/api/ticket/rating']);
   });
@@ -94,7 +91,7 @@ test('a failed quotes load says so, and the quote card loads them again before i
   await expect(dialog(page)).toHaveCount(0);
 
   await detail(page).locator('.quote-card').click();
-  await expect(detail(page).locator('app-modal app-quote .quote-title')).not.toBeEmpty();
+  await expect(modalCards(page).locator('app-quote .quote-title')).not.toBeEmpty();
   await expect(modalButton(page, 'Aceptar')).toBeEnabled();
   expect(
     (await standIn.requests('/api/quote/list/client/')).filter((r) => r.method === 'GET'),
