@@ -4,12 +4,12 @@ import { addIcons } from 'ionicons';
 import { arrowDown, call, chevronBack, list, mail } from 'ionicons/icons';
 import { Bidding, BiddingTicket } from '../../../core/models/bidding';
 import { AttendingUser } from '../../../core/models/tickets';
-import { ExternalAppAdapter } from '../../../core/platform/external-app';
 import { BiddingService } from '../../../core/services/bidding.service';
 import { RequestRunnerService } from '../../../core/services/request-runner.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { RefreshEvent, UtilsService } from '../../../core/services/utils.service';
-import { mailAddress, phoneAddress } from '../../tickets/detail/ticket-links';
+import { ExternalLinks } from '../../../shared/filters/external-links.service';
+import { mailAddress, phoneAddress } from '../../../shared/filters/links';
 import {
   BIDDING_DETAIL,
   PROJECT_DETAIL,
@@ -29,7 +29,7 @@ export class TicketDetailPage implements OnInit {
   private readonly runner = inject(RequestRunnerService);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
-  private readonly externalApp = inject(ExternalAppAdapter);
+  private readonly links = inject(ExternalLinks);
 
   protected readonly texts = inject(TranslationService).texts('authorize');
   protected readonly backAction = () => this.back();
@@ -83,25 +83,14 @@ export class TicketDetailPage implements OnInit {
   }
 
   openMail(email: string | undefined): void {
-    this.openExternal(mailAddress(email));
+    this.links.open(mailAddress(email));
   }
 
   openPhone(phone: string | undefined): void {
-    this.openExternal(phoneAddress(phone));
+    this.links.open(phoneAddress(phone));
   }
 
   back(): void {
     replacePage(this.nav, PROVIDER_HOME, 'back');
-  }
-
-  private openExternal(address: string | null): void {
-    if (!address) {
-      return;
-    }
-    try {
-      this.externalApp.open(address);
-    } catch (error: unknown) {
-      console.warn('Address not opened', error);
-    }
   }
 }
