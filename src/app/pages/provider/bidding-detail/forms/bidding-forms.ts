@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Bidding, Estimate } from '../../../../core/models/bidding';
 import { AlertIcon, AlertService } from '../../../../core/services/alert.service';
 import { BiddingService } from '../../../../core/services/bidding.service';
@@ -30,6 +30,7 @@ export class BiddingForms {
   private readonly runner = inject(RequestRunnerService);
   private readonly alertService = inject(AlertService);
   private readonly texts = inject(TranslationService).texts('authorize');
+  private readonly zone = inject(NgZone);
   private host: FormsHost | null = null;
   private writing = false;
 
@@ -126,10 +127,14 @@ export class BiddingForms {
       this.texts['cancelar_estimacion'] ?? '',
       this.texts['cancelar_estimacion_confirm'] ?? '',
       AlertIcon.WARNING,
+      // The dialog's buttons answer outside the app's zone; the screen must redraw after.
       () =>
-        void this.write(
-          () => this.biddingService.cancelRequest(id),
-          () => this.resetData(),
+        this.zone.run(
+          () =>
+            void this.write(
+              () => this.biddingService.cancelRequest(id),
+              () => this.resetData(),
+            ),
         ),
     );
   }
