@@ -114,6 +114,11 @@ export class UserService {
     environment.apiUrl = `${company.server}api/`;
   }
 
+  /** Points the REST base back at the central server, where a company is looked up. */
+  useCentralServer(): void {
+    environment.apiUrl = AppConstants.apiUrl;
+  }
+
   /** Signs in; gives `isRegistered`. The token is stored before this completes. */
   async login(request: LoginRequest): Promise<boolean> {
     // Credentials go only to a company's own server, never to the directory.

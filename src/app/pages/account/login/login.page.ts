@@ -13,7 +13,6 @@ import { serverMessage } from '../../../core/services/server-message';
 import { StorageService } from '../../../core/services/storage.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
-import { AppConstants } from '../../../core/settings/app-constants';
 import { environment } from '../../../core/settings/environment';
 import { companyLogo } from '../../../shared/filters/image-company.pipe';
 
@@ -128,7 +127,7 @@ export class LoginPage implements OnInit {
       return;
     }
     this.company = {} as Company;
-    environment.apiUrl = AppConstants.apiUrl;
+    this.userService.useCentralServer();
   }
 
   /** Enter or "Go" in the company field: the lookup, never a sign-in. */
