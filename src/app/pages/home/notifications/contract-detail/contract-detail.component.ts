@@ -2,29 +2,18 @@ import { Component, computed, inject, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { call, chevronBack, listOutline, mail, person } from 'ionicons/icons';
 import { ContractContact, ContractDetail } from '../../../../core/models/contracts';
-// INTERIM until the shared link helpers land.
-import { ExternalAppAdapter } from '../../../../core/platform/external-app';
-import { AppConstants } from '../../../../core/settings/app-constants';
+import { ExternalLinks } from '../../../../shared/filters/external-links.service';
 import {
-  MapPosition,
+  MapSize,
   geoAddress,
   mailAddress,
   mapPosition,
   phoneAddress,
-} from '../../../tickets/detail/ticket-links';
-
-class ExternalLinks {
-  constructor(private readonly adapter: ExternalAppAdapter) {}
-  open(address: string | null): void {
-    if (address) this.adapter.open(address);
-  }
-}
-function staticMapAddress(p: MapPosition, size: { width: number; height: number }): string {
-  return `${AppConstants.staticMapUrl}?markers=color:red%7C${p.latitude},${p.longitude}&zoom=15&size=${size.width}x${size.height}&key=${encodeURIComponent(AppConstants.staticMapKey)}`;
-}
+  staticMapAddress,
+} from '../../../../shared/filters/links';
 
 /** The map picture of this modal. */
-const MAP_SIZE = { width: 400, height: 180 } as const;
+const MAP_SIZE: MapSize = { width: 400, height: 180 };
 
 /** One contract as a full-screen modal: its unit with a map, its tenant and their contacts. */
 @Component({
@@ -34,7 +23,7 @@ const MAP_SIZE = { width: 400, height: 180 } as const;
   standalone: false,
 })
 export class ContractDetailComponent {
-  private readonly links = new ExternalLinks(inject(ExternalAppAdapter));
+  private readonly links = inject(ExternalLinks);
 
   readonly contract = input.required<ContractDetail>();
   /** "Cerrar" was tapped; the owner closes the modal. */
@@ -43,7 +32,7 @@ export class ContractDetailComponent {
   /** The unit's position when both parts are numbers in range; the map shows only then. */
   protected readonly position = computed(() => {
     const address = this.contract().unit?.address;
-    return mapPosition({ latitude: address?.lat, longitude: address?.lng } as never);
+    return mapPosition({ latitude: address?.lat, longitude: address?.lng });
   });
   protected readonly mapPicture = computed(() => {
     const position = this.position();
