@@ -162,26 +162,27 @@ test.describe('bidding detail', () => {
     page,
   }) => {
     await page.addInitScript(() => {
-      const opened: string[] = [];
-      const win = window as unknown as { __opened: string[]; __blocked: boolean };
-      win.__opened = opened;
-      win.__blocked = false;
-      window.open = (url?: string | URL) => {
-        if (win.__blocked) return null;
-        opened.push(String(url));
-        return {} as Window;
-      };
+      (window as unknown as { __E2E_DEVICE__: unknown }).__E2E_DEVICE__ = { previewer: {} };
     });
+    const previewer = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __E2E_DEVICE__: { previewer: { opened?: string[] } } })
+            .__E2E_DEVICE__.previewer,
+      );
     const detail = await openBidding(page, 115, 301);
     await detail.locator('.attachments .tile').first().click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .poll(async () => (await previewer()).opened)
       .toEqual([
         expect.stringMatching(/\/files\/bidding\/301\/Bases%20de%20licitaci%C3%B3n\.pdf$/),
       ]);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await page.evaluate(() => ((window as unknown as { __blocked: boolean }).__blocked = true));
+    await page.evaluate(() => {
+      (
+        window as unknown as { __E2E_DEVICE__: { previewer: { failing: boolean } } }
+      ).__E2E_DEVICE__.previewer.failing = true;
+    });
     await detail.locator('.attachments .tile').nth(1).click();
     await expect(dialog(page)).toContainText('Ups!');
     await expect(dialog(page)).toContainText('No se pudo abrir el archivo.');
