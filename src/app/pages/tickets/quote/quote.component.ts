@@ -4,9 +4,8 @@ import { documentText } from 'ionicons/icons';
 import { TextSection } from '../../../core/models/language';
 import { Quote } from '../../../core/models/quotes';
 import { UserStamp } from '../../../core/models/tickets';
-import { AlertIcon, AlertService } from '../../../core/services/alert.service';
 import { FILE_OPEN_FAILED, FileService } from '../../../core/services/file.service';
-import { LoadingService } from '../../../core/services/loading.service';
+import { RequestRunnerService } from '../../../core/services/request-runner.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { QuoteLineView, filterDeducible, lineView } from './quote-lines';
@@ -33,8 +32,7 @@ export const VAT_RATE = 16;
 })
 export class QuoteComponent {
   private readonly fileService = inject(FileService);
-  private readonly loading = inject(LoadingService);
-  private readonly alertService = inject(AlertService);
+  private readonly requests = inject(RequestRunnerService);
 
   readonly quote = input.required<Quote>();
   /** When given, its date and name stand in the quoter's row instead of the quoter's own. */
@@ -63,17 +61,13 @@ export class QuoteComponent {
   }
 
   async downloadFile(name: string): Promise<void> {
-    this.loading.loadingPresent(this.texts['loading'] ?? '');
-    let opened = true;
-    try {
-      await this.fileService.download(name);
-    } catch (error: unknown) {
-      console.warn('Quote file not opened', error);
-      opened = false;
-    }
-    await this.loading.loadingDismiss();
-    if (!opened) {
-      void this.alertService.show('Ups!', FILE_OPEN_FAILED, AlertIcon.ERROR);
+    const outcome = await this.requests.run(
+      this.texts['loading'] ?? '',
+      () => this.fileService.download(name),
+      { message: () => FILE_OPEN_FAILED },
+    );
+    if (!outcome.ok) {
+      console.warn('Quote file not opened', outcome.error);
     }
   }
 
