@@ -17,7 +17,7 @@ export interface FailureRule {
   path: string;
   status: number;
   message?: string;
-  /** Answered in place of `{message}`. */
+  /** Answered instead of `{message}`. */
   body?: unknown;
   delayMs?: number;
   times?: number;

@@ -414,6 +414,8 @@ interface SeedTicket {
   updated?: number;
   /** Replaces the usual way to the status (reworks, second quotes). */
   path?: TicketStatus[];
+  /** The change log was lost: the timeline has nothing to show. */
+  emptyLog?: boolean;
   creator?: Person;
   attend?: Person[];
   images?: [Motif, string][];
@@ -422,8 +424,6 @@ interface SeedTicket {
   attachments?: SeedFile[];
   movements?: number[];
   rating?: number;
-  /** A ticket whose change log the server has lost or never kept. */
-  noLog?: boolean;
   /** A status outside the value set, as a newer server may send; the log still follows `status`. */
   shownStatus?: string;
 }
@@ -513,6 +513,22 @@ const THIRTY_STEPS: TicketStatus[] = [
   'AUTH_PEN_ADM',
 ];
 
+/** A job sent back eleven times: a change log of 40 entries, four pages of the timeline. */
+const LONG_REWORK: TicketStatus[] = [
+  'NEW',
+  'ANALISIS',
+  'ANALISIS',
+  'AUTH_PEN_ADM',
+  'AUTH_PEN_CLI',
+  'AUTORIZADO',
+  'TRABAJANDO',
+  ...Array.from({ length: 11 }, (): TicketStatus[] => [
+    'LIB_PEN_CLI',
+    'LIB_REJ_CLI',
+    'TRABAJANDO',
+  ]).flat(),
+];
+
 const SEED_TICKETS: SeedTicket[] = [
   // María (1001), module "Tickets"
   {
@@ -532,6 +548,7 @@ const SEED_TICKETS: SeedTicket[] = [
     ],
     audio: true,
     coordinates: [20.7106, -103.4121],
+    emptyLog: true,
   },
   {
     folio: 102,
@@ -582,6 +599,7 @@ const SEED_TICKETS: SeedTicket[] = [
     attend: [TECHNICIAN, SUPPORT],
     coordinates: [20.7105, -103.4122],
     movements: [2150.5],
+    path: LONG_REWORK,
   },
   {
     // Empty description and area, no position, no pictures: the detail's fallbacks.
@@ -1032,7 +1050,7 @@ const SEED_TICKETS: SeedTicket[] = [
     opened: 15,
     updated: 0.35,
     creator: SUPPORT,
-    noLog: true,
+    emptyLog: true,
   },
   {
     // Listed in no module of its contract, so only the authorization screens show it.
@@ -1306,7 +1324,7 @@ function build(rows: SeedTicket[]): Built {
     };
     if (row.shownStatus) ticket.status = row.shownStatus as TicketStatus;
     out.tickets.push(ticket);
-    out.log[_id] = row.noLog ? [] : log;
+    out.log[_id] = row.emptyLog ? [] : log;
     out.chats.push(...chatsOf(ticket, tenant?.acting, attend));
   }
   return out;
