@@ -1,6 +1,7 @@
 import { expectScreen } from '../helpers/app';
 import {
   ADMINS,
+  MODULE_COLOURS,
   TEXTS,
   asSignedIn,
   authCards,
@@ -11,6 +12,7 @@ import {
   pendingList,
   watchOverlay,
 } from '../helpers/admin';
+import { expectAccessible } from '../helpers/axe';
 import { dialog } from '../helpers/sign-in';
 import { userRoom } from '../helpers/tickets';
 import { expect, test } from '../helpers/test';
@@ -33,6 +35,7 @@ test.describe('pending authorizations', () => {
     await expect(authCards(page).first()).toContainText('#108');
     await expect(card(page, 109).locator('.auth-mid.release')).toBeVisible();
     await expect(card(page, 108).locator('.auth-mid.quote')).toBeVisible();
+    await expectAccessible(page, MODULE_COLOURS);
 
     const expected = [
       'GET ticket/admin/auth/list/folio/1',
@@ -115,6 +118,7 @@ test.describe('closed authorizations and the way back', () => {
     await expect(closedList(page)).toContainText(TEXTS.admin['historyOf']!);
     await expect(closedList(page).locator('.auth-mid')).toHaveCount(0);
     await expect(card(page, 141, closedList(page))).toBeVisible();
+    await expectAccessible(page, MODULE_COLOURS);
   });
 
   test('a card opens the detail, whose back button returns to its tab loaded afresh', async ({

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Page, expect } from '@playwright/test';
 import { expectScreen } from './app';
+import type { AxeException } from './axe';
 import { tapModule } from './home';
 import { USERS, findCompany, submitCredentials } from './sign-in';
 import type { StandIn } from './stand-in';
@@ -14,6 +15,28 @@ export const TEXTS = JSON.parse(
   authorize: Record<string, string>;
   status: { admin: Record<string, string> };
 };
+
+/** Colours that the screens must show as they are, whatever their contrast. */
+export const MODULE_COLOURS: readonly AxeException[] = [
+  { rule: 'color-contrast', target: 'ion-title', reason: 'the top bar takes the module colour' },
+  { rule: 'color-contrast', target: 'tab-button', reason: 'the tab bar takes the module colour' },
+  { rule: 'color-contrast', target: '.st-', reason: 'the badge colours are the status classes' },
+  {
+    rule: 'color-contrast',
+    target: '.auth-folio',
+    reason: "the card's folio box is the module colour",
+  },
+  {
+    rule: 'color-contrast',
+    target: '.cost.badge',
+    reason: "the card's cost badge is the kit's success colour",
+  },
+  {
+    rule: 'color-contrast',
+    target: 'entry',
+    reason: "the change log takes the language file's colours",
+  },
+];
 
 /** Administrators of the stand-in's companies. */
 export const ADMINS = {
