@@ -3,9 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TextSection } from '../../../core/models/language';
 import { AuthorizationItem } from '../../../core/models/authorizations';
 import { AdminService } from '../../../core/services/admin.service';
-import { AlertIcon, AlertService } from '../../../core/services/alert.service';
-import { LoadingService } from '../../../core/services/loading.service';
-import { serverMessage } from '../../../core/services/server-message';
+import { RequestRunnerService } from '../../../core/services/request-runner.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { AUTH_DETAIL_PATH } from '../auth-detail/auth-detail-path';
 
@@ -18,8 +16,7 @@ import { AUTH_DETAIL_PATH } from '../auth-detail/auth-detail-path';
 })
 export class AuthClosedPage implements OnInit {
   private readonly adminService = inject(AdminService);
-  private readonly loading = inject(LoadingService);
-  private readonly alertService = inject(AlertService);
+  private readonly requests = inject(RequestRunnerService);
   private readonly nav = inject(NavController);
 
   protected readonly texts: Partial<TextSection> = inject(TranslationService).texts('admin');
@@ -31,15 +28,12 @@ export class AuthClosedPage implements OnInit {
   }
 
   async getListDone(): Promise<void> {
-    this.loading.loadingPresent(this.texts['loading'] ?? '');
-    try {
-      this.recordin.set(await this.adminService.getRecordDone());
-    } catch (error: unknown) {
-      await this.loading.loadingDismiss();
-      await this.alertService.show('Ups!', serverMessage(error), AlertIcon.ERROR);
-      return;
+    const outcome = await this.requests.run(this.texts['loading'] ?? '', () =>
+      this.adminService.getRecordDone(),
+    );
+    if (outcome.ok) {
+      this.recordin.set(outcome.value);
     }
-    await this.loading.loadingDismiss();
   }
 
   openDetail(item: AuthorizationItem): void {

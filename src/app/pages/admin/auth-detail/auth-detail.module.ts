@@ -5,10 +5,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IdentityCheckModule } from '../../../shared/identity/identity-check.module';
 import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { QuoteComponentModule } from '../../tickets/quote/quote.module';
 import { AuthDetailPageRoutingModule } from './auth-detail-routing.module';
 import { AuthDetailPage } from './auth-detail.page';
+import { DecisionModalsComponent } from './decision-modals/decision-modals.component';
 import { PendingQuoteComponent } from './pending-quote/pending-quote.component';
 
 @NgModule({
@@ -19,10 +24,14 @@ import { PendingQuoteComponent } from './pending-quote/pending-quote.component';
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonInput,
+    IonItem,
+    IonTextarea,
     WidgetsModule,
+    IdentityCheckModule,
     QuoteComponentModule,
     AuthDetailPageRoutingModule,
   ],
-  declarations: [AuthDetailPage, PendingQuoteComponent],
+  declarations: [AuthDetailPage, PendingQuoteComponent, DecisionModalsComponent],
 })
 export class AuthDetailPageModule {}

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -7,20 +7,20 @@ import { TextSection } from '../../../core/models/language';
 import { AuthorizationItem } from '../../../core/models/authorizations';
 import { Quote } from '../../../core/models/quotes';
 import { TicketLogEntry } from '../../../core/models/tickets';
-import { ExternalAppAdapter } from '../../../core/platform/external-app';
 import { AdminService } from '../../../core/services/admin.service';
-import { AlertIcon, AlertService } from '../../../core/services/alert.service';
 import { HomeService } from '../../../core/services/home.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { PageColorService } from '../../../core/services/page-color.service';
-import { serverMessage } from '../../../core/services/server-message';
+import { RequestRunnerService } from '../../../core/services/request-runner.service';
 import { CHECKING_SOUND, SoundService } from '../../../core/services/sound.service';
 import { TicketService } from '../../../core/services/ticket.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { UtilsService } from '../../../core/services/utils.service';
-import { mailAddress, phoneAddress } from '../../tickets/detail/ticket-links';
-import { AdvanceDraft, advanceOf } from './advance';
+import { ExternalLinks } from '../../../shared/filters/external-links.service';
+import { mailAddress, phoneAddress } from '../../../shared/filters/links';
+import { IdentityCheck } from '../../../shared/identity/identity-check';
+import { AuthDecisionFlow, AuthDecisionHost } from './auth-decision-flow.service';
 import { statusFix } from './status-fix';
 
 /**
@@ -34,17 +34,20 @@ import { statusFix } from './status-fix';
   templateUrl: './auth-detail.page.html',
   styleUrl: './auth-detail.page.scss',
   standalone: false,
+  providers: [IdentityCheck, AuthDecisionFlow],
 })
-export class AuthDetailPage implements OnInit {
+export class AuthDetailPage implements OnInit, AuthDecisionHost {
   private readonly adminService = inject(AdminService);
   private readonly ticketService = inject(TicketService);
   private readonly homeService = inject(HomeService);
   private readonly loading = inject(LoadingService);
-  private readonly alertService = inject(AlertService);
+  private readonly requests = inject(RequestRunnerService);
   private readonly audio = inject(SoundService);
   private readonly utils = inject(UtilsService);
-  private readonly externalApp = inject(ExternalAppAdapter);
+  private readonly links = inject(ExternalLinks);
   private readonly nav = inject(NavController);
+
+  protected readonly flow = inject(AuthDecisionFlow);
 
   protected readonly texts: Partial<TextSection> = inject(TranslationService).texts('admin');
 
@@ -61,18 +64,22 @@ export class AuthDetailPage implements OnInit {
   /** The earlier quote shown in its modal. */
   readonly quote = signal<Quote | null>(null);
   readonly quoteModal = signal(false);
-  /** The ticket's status, which a decision changes at once. */
-  readonly status = signal(this.ticket?.status ?? '');
-  /** The advance as the approve modal edits it; the quote's own once it arrives. */
-  readonly draft = signal<AdvanceDraft>({ percent: 0, amount: 0 });
-
-  protected readonly badgeStatus = computed(() => statusFix(this.status()));
   protected readonly mailLink = mailAddress(this.ticket?.createBy?.email);
   protected readonly phoneLink = phoneAddress(this.ticket?.createBy?.phone);
   protected readonly backAction = () => this.back();
 
   constructor() {
     addIcons({ call, chevronBack, mail });
+    this.flow.attach(this);
+  }
+
+  pendingQuote(): Quote | null {
+    return this.newQuote();
+  }
+
+  /** The badge follows the record's status, which a decision changes at once. */
+  protected badgeStatus(): string | null {
+    return statusFix(this.ticket?.status);
   }
 
   ngOnInit(): void {
@@ -99,7 +106,7 @@ export class AuthDetailPage implements OnInit {
         const pending = answer?.new ?? null;
         this.quotesRecord.set(answer?.history ?? []);
         this.newQuote.set(pending);
-        this.draft.set(advanceOf(pending));
+        this.flow.resetAdvance();
       })
       .catch((error: unknown) => this.showFailure(error));
     void this.loading.loadingDismiss();
@@ -136,11 +143,11 @@ export class AuthDetailPage implements OnInit {
   }
 
   openMail(): void {
-    this.openExternal(this.mailLink);
+    this.links.open(this.mailLink);
   }
 
   openPhone(): void {
-    this.openExternal(this.phoneLink);
+    this.links.open(this.phoneLink);
   }
 
   back(): void {
@@ -158,17 +165,6 @@ export class AuthDetailPage implements OnInit {
 
   private async showFailure(error: unknown): Promise<void> {
     await this.loading.loadingDismiss();
-    await this.alertService.show('Ups!', serverMessage(error), AlertIcon.ERROR);
-  }
-
-  private openExternal(address: string | null): void {
-    if (!address) {
-      return;
-    }
-    try {
-      this.externalApp.open(address);
-    } catch (error: unknown) {
-      console.warn('Address not opened', error);
-    }
+    this.requests.report(error);
   }
 }

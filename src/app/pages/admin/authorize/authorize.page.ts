@@ -4,9 +4,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthorizationItem } from '../../../core/models/authorizations';
 import { AdminService } from '../../../core/services/admin.service';
-import { AlertIcon, AlertService } from '../../../core/services/alert.service';
 import { LoadingService } from '../../../core/services/loading.service';
-import { serverMessage } from '../../../core/services/server-message';
+import { RequestRunnerService } from '../../../core/services/request-runner.service';
 import { SocketService } from '../../../core/services/socket.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { RefreshEvent, UtilsService } from '../../../core/services/utils.service';
@@ -29,7 +28,7 @@ const DEFAULT_SORT: Readonly<SortPair> = Object.freeze({ sort: 'lastUpdate.date'
 export class AuthorizePage implements OnInit {
   private readonly adminService = inject(AdminService);
   private readonly loading = inject(LoadingService);
-  private readonly alertService = inject(AlertService);
+  private readonly requests = inject(RequestRunnerService);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
 
@@ -97,7 +96,7 @@ export class AuthorizePage implements OnInit {
     if (rows) {
       this.recordin.set(rows);
     } else {
-      await this.alertService.show('Ups!', serverMessage(failure), AlertIcon.ERROR);
+      this.requests.report(failure);
     }
   }
 }

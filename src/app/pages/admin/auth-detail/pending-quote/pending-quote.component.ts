@@ -3,9 +3,8 @@ import { addIcons } from 'ionicons';
 import { documentText } from 'ionicons/icons';
 import { TextSection } from '../../../../core/models/language';
 import { Quote } from '../../../../core/models/quotes';
-import { AlertIcon, AlertService } from '../../../../core/services/alert.service';
 import { FILE_OPEN_FAILED, FileService } from '../../../../core/services/file.service';
-import { LoadingService } from '../../../../core/services/loading.service';
+import { RequestRunnerService } from '../../../../core/services/request-runner.service';
 import { TranslationService } from '../../../../core/services/translation.service';
 import { UserService } from '../../../../core/services/user.service';
 import { VAT_RATE } from '../../../tickets/quote/quote.component';
@@ -23,8 +22,7 @@ import { QuoteLineView, filterDeducible, lineView } from '../../../tickets/quote
 })
 export class PendingQuoteComponent {
   private readonly fileService = inject(FileService);
-  private readonly loading = inject(LoadingService);
-  private readonly alertService = inject(AlertService);
+  private readonly requests = inject(RequestRunnerService);
 
   readonly quote = input.required<Quote>();
 
@@ -39,18 +37,9 @@ export class PendingQuoteComponent {
   }
 
   async downloadFile(name: string): Promise<void> {
-    this.loading.loadingPresent(this.texts['loading'] ?? '');
-    let opened = true;
-    try {
-      await this.fileService.download(name);
-    } catch (error: unknown) {
-      console.warn('Quote file not opened', error);
-      opened = false;
-    }
-    await this.loading.loadingDismiss();
-    if (!opened) {
-      void this.alertService.show('Ups!', FILE_OPEN_FAILED, AlertIcon.ERROR);
-    }
+    await this.requests.run(this.texts['loading'] ?? '', () => this.fileService.download(name), {
+      message: () => FILE_OPEN_FAILED,
+    });
   }
 
   private lines(deductions: boolean): QuoteLineView[] {
