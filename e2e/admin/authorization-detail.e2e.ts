@@ -131,21 +131,26 @@ test.describe('authorization detail', () => {
   });
 
   test('a quote file opens behind the overlay, or says it could not', async ({ page }) => {
-    await openAuthorization(page, 108);
-    const tile = authDetail(page).locator('app-pending-quote .file-tile');
-    await expect(tile).toHaveText(/PDF/);
-    const [tab] = await Promise.all([page.context().waitForEvent('page'), tile.click()]);
-    expect(tab.url()).toMatch(/\/files\/quotes\/108\//);
-    await tab.close();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-
-    await page.evaluate(() => {
-      window.open = () => null;
+    const opened = await recordOpened(page);
+    // The second file's stored path points outside the server's files.
+    await page.route('**/api/quote/list/client/*', async (route) => {
+      const reply = await (await route.fetch()).json();
+      reply.new.files.push({ name: 'https://elsewhere.example/x.pdf', nameOriginal: 'x.pdf' });
+      await route.fulfill({ json: reply });
     });
-    await tile.click();
+    await openAuthorization(page, 108);
+    const tiles = authDetail(page).locator('app-pending-quote .file-tile');
+    await expect(tiles).toHaveText([/PDF/, /PDF/]);
+    await tiles.first().click();
+    await expect.poll(opened).toEqual([expect.stringMatching(/\/files\/quotes\/108\//)]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+
+    await tiles.nth(1).click();
     await expect(dialog(page)).toContainText('Ups!');
     await expect(dialog(page)).toContainText('No se pudo abrir el archivo.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await opened()).toHaveLength(1);
   });
 
   test('a release request whose creator gave no name, with a log of exactly one page', async ({

@@ -2,6 +2,8 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { TextSection } from '../../../core/models/language';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
 import { AuthorizationItem } from '../../../core/models/authorizations';
 import { AdminService } from '../../../core/services/admin.service';
 import { LoadingService } from '../../../core/services/loading.service';
@@ -45,6 +47,7 @@ export class AuthorizePage implements OnInit {
   private latestRequest = 0;
 
   constructor() {
+    addIcons({ arrowDown });
     inject(SocketService)
       .listen('update_field')
       .pipe(takeUntilDestroyed())
