@@ -17,7 +17,7 @@ import {
 import { TextSection } from '../../../core/models/language';
 import { Quote, QuoteHistory } from '../../../core/models/quotes';
 import { AttendingUser, Ticket } from '../../../core/models/tickets';
-import { FILE_OPEN_FAILED, FileService } from '../../../core/services/file.service';
+import { FileService } from '../../../core/services/file.service';
 import { HomeService } from '../../../core/services/home.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { PageColorService } from '../../../core/services/page-color.service';
@@ -249,15 +249,8 @@ export class DetailPage implements OnInit, ViewWillEnter {
     this.viewing = imageAddress(path) || null;
   }
 
-  async downloadFile(path: string): Promise<void> {
-    const outcome = await this.requests.run(
-      this.texts['loading'] ?? '',
-      () => this.fileService.download(path),
-      { message: () => FILE_OPEN_FAILED },
-    );
-    if (!outcome.ok) {
-      console.warn('File not opened', outcome.error);
-    }
+  downloadFile(path: string): Promise<void> {
+    return this.fileService.openFile(path, this.texts['loading'] ?? '');
   }
 
   back(): void {

@@ -4,8 +4,7 @@ import { documentText } from 'ionicons/icons';
 import { TextSection } from '../../../core/models/language';
 import { Quote } from '../../../core/models/quotes';
 import { UserStamp } from '../../../core/models/tickets';
-import { FILE_OPEN_FAILED, FileService } from '../../../core/services/file.service';
-import { RequestRunnerService } from '../../../core/services/request-runner.service';
+import { FileService } from '../../../core/services/file.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { QuoteLineView, filterDeducible, lineView } from './quote-lines';
@@ -32,7 +31,6 @@ export const VAT_RATE = 16;
 })
 export class QuoteComponent {
   private readonly fileService = inject(FileService);
-  private readonly requests = inject(RequestRunnerService);
 
   readonly quote = input.required<Quote>();
   /** When given, its date and name stand in the quoter's row instead of the quoter's own. */
@@ -60,15 +58,8 @@ export class QuoteComponent {
     addIcons({ documentText });
   }
 
-  async downloadFile(name: string): Promise<void> {
-    const outcome = await this.requests.run(
-      this.texts['loading'] ?? '',
-      () => this.fileService.download(name),
-      { message: () => FILE_OPEN_FAILED },
-    );
-    if (!outcome.ok) {
-      console.warn('Quote file not opened', outcome.error);
-    }
+  downloadFile(name: string): Promise<void> {
+    return this.fileService.openFile(name, this.texts['loading'] ?? '');
   }
 
   private lines(deductions: boolean): QuoteLineView[] {
