@@ -1,8 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expectScreen } from '../helpers/app';
+import { expectAccessible } from '../helpers/axe';
 import { USERS, dialog } from '../helpers/sign-in';
 import { apiCalls, biddingDetail, openBidding, openProject } from '../helpers/provider';
 import { expect, test } from '../helpers/test';
+
+/** The status badges take both colours from the theme's status classes. */
+const BADGE_COLOURS = [
+  {
+    rule: 'color-contrast',
+    target: '.badge',
+    reason: 'the status colour classes fix both colours',
+  },
+];
 
 /** What the estimate section of a seeded bidding shows. */
 interface Shown {
@@ -96,6 +106,7 @@ test.describe('bidding detail', () => {
       await expect(section(page, '.decline-button')).toHaveCount(shown.decline ? 1 : 0);
       await expect(section(page, '.decline-warning')).toHaveCount(shown.decline ? 1 : 0);
       await expect(section(page, '.declined-card')).toHaveCount(shown.declined ? 1 : 0);
+      await expectAccessible(page, BADGE_COLOURS);
       // Shown from the handed record: no request of its own.
       expect(
         (await apiCalls(standIn, '/api/bidding/provider/')).filter((c) => /[0-9a-f]{24}$/.test(c)),

@@ -1,9 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../helpers/axe';
 import { modalCard } from '../helpers/overlays';
 import { biddingDetail, openBidding, settled } from '../helpers/provider';
 import { acceptDialog, dialog } from '../helpers/sign-in';
 import type { StandIn } from '../helpers/stand-in';
 import { expect, test } from '../helpers/test';
+
+/** The status badges take both colours from the theme's status classes. */
+const BADGE_COLOURS = [
+  {
+    rule: 'color-contrast',
+    target: '.badge',
+    reason: 'the status colour classes fix both colours',
+  },
+];
 
 type Part = { name: string; value?: string; filename?: string };
 
@@ -34,19 +44,26 @@ async function chooseFile(page: Page, form: Locator, slot: number, name: string)
   await expect(form.locator('.slot').nth(slot).locator('.slot-name')).toHaveText(name);
 }
 
-/** Picks a day in the form's start or end picker. */
+/**
+ * Picks a day in the form's start or end picker. A tap that lands while the calendar is still
+ * settling into its month may pick a neighbour, so the pick is made again until the day shows.
+ */
 async function pickDay(page: Page, form: Locator, edge: 'start' | 'end', date: string) {
   const [year, month, day] = date.split('-').map(Number);
-  await form.locator(`.period-${edge} .date-button`).click();
-  const picker = page.locator('ion-modal.date-picker:not(.overlay-hidden) ion-datetime');
-  await picker
-    .locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`)
-    .click();
-  await expect(page.locator('ion-modal.date-picker:not(.overlay-hidden)')).toHaveCount(0);
+  const button = form.locator(`.period-${edge} .date-button`);
+  await expect(async () => {
+    await button.click();
+    const picker = page.locator('ion-modal.date-picker:not(.overlay-hidden) ion-datetime');
+    await picker
+      .locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`)
+      .click();
+    await expect(page.locator('ion-modal.date-picker:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(button).toHaveText(`${day}/${month}/${year}`, { timeout: 1000 });
+  }).toPass();
 }
 
 async function chooseRate(page: Page, form: Locator, rate: string): Promise<void> {
-  await form.locator('ion-select.vat').click();
+  await form.locator('button.vat').click();
   const alert = page.locator('ion-alert:not(.overlay-hidden)').last();
   await alert.locator('button.alert-radio-button', { hasText: rate }).click();
   await alert.getByRole('button', { name: 'Aceptar' }).click();
@@ -103,6 +120,7 @@ test.describe('estimate forms', () => {
     await chooseFile(page, form, 0, 'Propuesta.pdf');
     await chooseFile(page, form, 1, 'Catálogo.pdf');
     await expect(form.locator('.slot')).toHaveCount(3);
+    await expectAccessible(page, BADGE_COLOURS);
 
     await standIn.clearRequests();
     await button(form, 'Guardar').click();

@@ -1,4 +1,5 @@
 import { expectScreen } from '../helpers/app';
+import { expectAccessible } from '../helpers/axe';
 import { USERS } from '../helpers/sign-in';
 import {
   apiCalls,
@@ -8,6 +9,15 @@ import {
   settled,
 } from '../helpers/provider';
 import { expect, test } from '../helpers/test';
+
+/** The status badges take both colours from the theme's status classes. */
+const BADGE_COLOURS = [
+  {
+    rule: 'color-contrast',
+    target: '.badge',
+    reason: 'the status colour classes fix both colours',
+  },
+];
 
 test.describe('provider home', () => {
   for (const user of [USERS.provider, USERS.contractor]) {
@@ -67,6 +77,7 @@ test.describe('provider home', () => {
     await expect(card(115).locator('.counter-value')).toHaveText(['1', '2', '1']);
     await expect(card(141).locator('.counter-value')).toHaveText(['0', '0', '0']);
     await expect(home.locator('app-no-record-item')).toHaveCount(0);
+    await expectAccessible(page, BADGE_COLOURS);
   });
 
   test('an empty answer shows the empty-list card; a failed one says why', async ({
@@ -122,6 +133,7 @@ test.describe('project detail', () => {
       '#311 - Señalización vial',
       '#312 - Drenaje pluvial',
     ]);
+    await expectAccessible(page, BADGE_COLOURS);
   });
 
   test('a project without description, people or other biddings', async ({ page }) => {

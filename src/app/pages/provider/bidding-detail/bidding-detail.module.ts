@@ -10,8 +10,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { BiddingDetailPageRoutingModule } from './bidding-detail-routing.module';
@@ -33,8 +31,6 @@ import { UploadSlotsComponent } from './forms/upload-slots.component';
     IonModal,
     IonRefresher,
     IonRefresherContent,
-    IonSelect,
-    IonSelectOption,
     IonTextarea,
     WidgetsModule,
     BiddingDetailPageRoutingModule,

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, NgZone, inject } from '@angular/core';
+import { VatRate } from '../../../../core/models/bidding';
 import { TranslationService } from '../../../../core/services/translation.service';
 import { UtilsService } from '../../../../core/services/utils.service';
 import { BiddingForms } from './bidding-forms';
@@ -19,8 +20,8 @@ export class BiddingFormsComponent {
   private readonly utils = inject(UtilsService);
 
   protected readonly texts = inject(TranslationService).texts('authorize');
-  protected readonly rates = VAT_RATES;
-  protected readonly selectOptions = { header: 'Selecciona iva' };
+  private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
 
   /** Letters and signs other than "." never reach the subtotal. */
   protected numberKey(event: KeyboardEvent): void {
@@ -34,9 +35,30 @@ export class BiddingFormsComponent {
     draft.subtotal = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
   }
 
-  protected rate(draft: EstimateDraft, event: Event): void {
-    const value = Number((event as CustomEvent<{ value: unknown }>).detail.value);
-    draft.iva = value === 8 || value === 16 ? value : 0;
+  /** The rate's selector: a dialog of the three rates, confirmed with "Aceptar". */
+  protected async chooseRate(draft: EstimateDraft): Promise<void> {
+    // Loaded on first use, as the app's other dialogs are.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
+      cssClass: 'vat-picker',
+      header: 'Selecciona iva',
+      inputs: VAT_RATES.map((rate) => ({
+        type: 'radio' as const,
+        label: `${rate}%`,
+        value: rate,
+        checked: draft.iva === rate,
+      })),
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        {
+          text: 'Aceptar',
+          handler: (rate: VatRate) => {
+            this.zone.run(() => (draft.iva = rate));
+          },
+        },
+      ],
+    });
+    await alert.present();
   }
 
   protected text(event: Event): string {
