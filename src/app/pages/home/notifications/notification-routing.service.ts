@@ -132,7 +132,8 @@ export class NotificationRoutingService {
   private async openTicket(item: NotificationItem, staff: boolean): Promise<void> {
     this.ticketService.ticket = await this.ticketService.getDetail(item.itemId ?? '');
     this.homeService.openWithNotification = true;
-    await this.loading.loadingDismiss();
+    // The overlay leaves while the ticket's screen comes in, rather than before it.
+    void this.loading.loadingDismiss();
     if (!MESSAGE_TYPES.has(item.type)) {
       await this.open(DETAIL_PATH);
       return;

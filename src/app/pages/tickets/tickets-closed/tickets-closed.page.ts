@@ -1,6 +1,5 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
@@ -17,6 +16,7 @@ import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { UtilsService } from '../../../core/services/utils.service';
 import { moduleColor } from '../tickets/module-color';
+import { TicketOpenerService } from '../tickets/ticket-opener.service';
 import { SEARCH_DELAY_MS, SPINNER_LINGER_MS } from '../tickets/tickets.page';
 
 /** The overlay text of the list and detail loads, the same in every language. */
@@ -42,7 +42,7 @@ export class TicketsClosedPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly alertService = inject(AlertService);
   private readonly utils = inject(UtilsService);
-  private readonly nav = inject(NavController);
+  private readonly opener = inject(TicketOpenerService);
 
   protected readonly texts = inject(TranslationService).texts('tickets');
 
@@ -67,7 +67,6 @@ export class TicketsClosedPage implements OnInit {
   private latestRequest = 0;
   private latestSearch = 0;
   private spinnerTimer: ReturnType<typeof setTimeout> | null = null;
-  private openingDetail = false;
 
   constructor() {
     addIcons({ searchOutline });
@@ -160,28 +159,8 @@ export class TicketsClosedPage implements OnInit {
     void this.ticketsRecord();
   }
 
-  async openDetail(ticket: Ticket): Promise<void> {
-    if (this.openingDetail) {
-      return;
-    }
-    this.openingDetail = true;
-    this.loading.loadingPresent(LOADING_TEXT);
-    try {
-      this.ticketService.ticket = await this.ticketService.getDetail(ticket._id);
-    } catch (error: unknown) {
-      await this.loading.loadingDismiss();
-      await this.showFailure(error);
-      this.openingDetail = false;
-      return;
-    }
-    void this.loading.loadingDismiss();
-    try {
-      await this.nav.navigateForward('home/client/detail/detail');
-    } catch (error: unknown) {
-      console.error('Ticket detail not opened', error);
-    } finally {
-      this.openingDetail = false;
-    }
+  openDetail(ticket: Ticket): Promise<void> {
+    return this.opener.openDetail(ticket, LOADING_TEXT);
   }
 
   protected refresh(event: RefresherCustomEvent): void {

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, arrowDown, fileTrayOutline, searchOutline } from 'ionicons/icons';
@@ -20,6 +19,7 @@ import { UtilsService } from '../../../core/services/utils.service';
 import { textAt } from '../../../shared/filters/language-text';
 import { SortPair, SortTag, sortOf } from '../../../shared/widgets/tags-order/sort-tag';
 import { moduleColor } from './module-color';
+import { TicketOpenerService } from './ticket-opener.service';
 
 /** The order asked for while no chip is selected. */
 const DEFAULT_SORT: Readonly<SortPair> = Object.freeze({ sort: 'date', order: '1' });
@@ -54,7 +54,7 @@ export class TicketsPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly alertService = inject(AlertService);
   private readonly utils = inject(UtilsService);
-  private readonly nav = inject(NavController);
+  private readonly opener = inject(TicketOpenerService);
 
   protected readonly texts = this.translate.texts('tickets');
 
@@ -97,7 +97,6 @@ export class TicketsPage implements OnInit {
   private latestRequest = 0;
   private latestSilent = 0;
   private spinnerTimer: ReturnType<typeof setTimeout> | null = null;
-  private openingDetail = false;
 
   constructor() {
     addIcons({ add, arrowDown, fileTrayOutline, searchOutline });
@@ -200,30 +199,8 @@ export class TicketsPage implements OnInit {
     void this.ticketsRecord();
   }
 
-  async openDetail(ticket: Ticket): Promise<void> {
-    // The overlay takes a moment to cover the list; a second tap meanwhile opens nothing more.
-    if (this.openingDetail) {
-      return;
-    }
-    this.openingDetail = true;
-    this.loading.loadingPresent(this.texts['loading'] ?? '');
-    try {
-      this.ticketService.ticket = await this.ticketService.getDetail(ticket._id);
-    } catch (error: unknown) {
-      await this.loading.loadingDismiss();
-      await this.showFailure(error);
-      this.openingDetail = false;
-      return;
-    }
-    // The overlay leaves while the detail comes in, rather than before it.
-    void this.loading.loadingDismiss();
-    try {
-      await this.nav.navigateForward('home/client/detail/detail');
-    } catch (error: unknown) {
-      console.error('Ticket detail not opened', error);
-    } finally {
-      this.openingDetail = false;
-    }
+  openDetail(ticket: Ticket): Promise<void> {
+    return this.opener.openDetail(ticket, this.texts['loading'] ?? '');
   }
 
   /** Opens the new-ticket wizard over the list. */
