@@ -113,7 +113,6 @@ describe('TranslationService', () => {
       expect(stored('LANG')).toEqual({ file: 'es.json', name: 'ESP', longname: 'Español' });
       expect(translate.json).toBeUndefined();
       expect(translate.dateLocale).toBe('es');
-      // The date library loads on its own, beside the language file's request.
       await vi.waitFor(() => expect(dayjs('2025-03-05').format('MMMM')).toBe('marzo'));
       expect(await navigations(1)).toEqual(['login']);
 

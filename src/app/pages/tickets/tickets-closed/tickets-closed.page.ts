@@ -9,14 +9,14 @@ import { ticketType } from '../../../core/models/modules';
 import { Ticket } from '../../../core/models/tickets';
 import { AlertIcon, AlertService } from '../../../core/services/alert.service';
 import { LoadingService } from '../../../core/services/loading.service';
+import { RequestRunnerService } from '../../../core/services/request-runner.service';
 import { PageColorService } from '../../../core/services/page-color.service';
-import { serverMessage } from '../../../core/services/server-message';
 import { TicketService } from '../../../core/services/ticket.service';
+import { TicketOpener } from '../ticket-opener.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { UtilsService } from '../../../core/services/utils.service';
 import { moduleColor } from '../tickets/module-color';
-import { TicketOpenerService } from '../tickets/ticket-opener.service';
 import { SEARCH_DELAY_MS, SPINNER_LINGER_MS } from '../tickets/tickets.page';
 
 /** The overlay text of the list and detail loads, the same in every language. */
@@ -42,7 +42,8 @@ export class TicketsClosedPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly alertService = inject(AlertService);
   private readonly utils = inject(UtilsService);
-  private readonly opener = inject(TicketOpenerService);
+  private readonly requests = inject(RequestRunnerService);
+  private readonly opener = inject(TicketOpener);
 
   protected readonly texts = inject(TranslationService).texts('tickets');
 
@@ -92,16 +93,13 @@ export class TicketsClosedPage implements OnInit {
    * contract picked before while it is still listed, else the first.
    */
   async loadContracts(): Promise<void> {
-    this.loading.loadingPresent(this.texts['loading'] ?? '');
-    let contracts: Contract[];
-    try {
-      contracts = await this.ticketService.contracsDone(ticketType(this.pageType));
-    } catch (error: unknown) {
-      await this.loading.loadingDismiss();
-      await this.showFailure(error);
+    const outcome = await this.requests.run(this.texts['loading'] ?? '', () =>
+      this.ticketService.contracsDone(ticketType(this.pageType)),
+    );
+    if (!outcome.ok) {
       return;
     }
-    await this.loading.loadingDismiss();
+    const contracts = outcome.value;
     this.contracts.set(contracts);
     if (contracts.length === 0) {
       this.contract = null;
@@ -160,7 +158,7 @@ export class TicketsClosedPage implements OnInit {
   }
 
   openDetail(ticket: Ticket): Promise<void> {
-    return this.opener.openDetail(ticket, LOADING_TEXT);
+    return this.opener.open(ticket, LOADING_TEXT);
   }
 
   protected refresh(event: RefresherCustomEvent): void {
@@ -191,12 +189,8 @@ export class TicketsClosedPage implements OnInit {
     if (outcome?.ok) {
       this.record.set(outcome.rows);
     } else if (outcome) {
-      await this.showFailure(outcome.error);
+      this.requests.report(outcome.error);
     }
-  }
-
-  private async showFailure(error: unknown): Promise<void> {
-    await this.alertService.show('Ups!', serverMessage(error), AlertIcon.ERROR);
   }
 
   private clearSpinnerTimer(): void {

@@ -9,17 +9,17 @@ import { ticketType } from '../../../core/models/modules';
 import { Ticket } from '../../../core/models/tickets';
 import { AlertIcon, AlertService } from '../../../core/services/alert.service';
 import { LoadingService } from '../../../core/services/loading.service';
+import { RequestRunnerService } from '../../../core/services/request-runner.service';
 import { PageColorService } from '../../../core/services/page-color.service';
-import { serverMessage } from '../../../core/services/server-message';
 import { SocketService } from '../../../core/services/socket.service';
 import { TicketService } from '../../../core/services/ticket.service';
+import { TicketOpener } from '../ticket-opener.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { UtilsService } from '../../../core/services/utils.service';
 import { textAt } from '../../../shared/filters/language-text';
 import { SortPair, SortTag, sortOf } from '../../../shared/widgets/tags-order/sort-tag';
 import { moduleColor } from './module-color';
-import { TicketOpenerService } from './ticket-opener.service';
 
 /** The order asked for while no chip is selected. */
 const DEFAULT_SORT: Readonly<SortPair> = Object.freeze({ sort: 'date', order: '1' });
@@ -54,7 +54,8 @@ export class TicketsPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly alertService = inject(AlertService);
   private readonly utils = inject(UtilsService);
-  private readonly opener = inject(TicketOpenerService);
+  private readonly requests = inject(RequestRunnerService);
+  private readonly opener = inject(TicketOpener);
 
   protected readonly texts = this.translate.texts('tickets');
 
@@ -125,15 +126,15 @@ export class TicketsPage implements OnInit {
 
   /** Loads the module's contracts, then the tickets of the chosen one. */
   async loadContracts(): Promise<void> {
-    this.loading.loadingPresent(this.texts['loading'] ?? '');
-    let contracts: Contract[];
-    try {
-      contracts = await this.ticketService.contracs(ticketType(this.pageType));
-    } catch (error: unknown) {
-      await this.loading.loadingDismiss();
-      await this.showFailure(error);
+    const outcome = await this.requests.run(
+      this.texts['loading'] ?? '',
+      () => this.ticketService.contracs(ticketType(this.pageType)),
+      { keepOverlay: true },
+    );
+    if (!outcome.ok) {
       return;
     }
+    const contracts = outcome.value;
     this.contracts.set(contracts);
     if (contracts.length === 0) {
       await this.loading.loadingDismiss();
@@ -161,7 +162,7 @@ export class TicketsPage implements OnInit {
     this.showTickets(outcome, false);
     await this.loading.loadingDismiss();
     if (outcome?.ok === false) {
-      await this.showFailure(outcome.error);
+      this.requests.report(outcome.error);
     }
   }
 
@@ -200,7 +201,7 @@ export class TicketsPage implements OnInit {
   }
 
   openDetail(ticket: Ticket): Promise<void> {
-    return this.opener.openDetail(ticket, this.texts['loading'] ?? '');
+    return this.opener.open(ticket, this.texts['loading'] ?? '');
   }
 
   /** Opens the new-ticket wizard over the list. */
@@ -247,10 +248,6 @@ export class TicketsPage implements OnInit {
       this.drawn.set(CARDS_PER_STEP);
     }
     this.recordin.set(outcome.rows);
-  }
-
-  private async showFailure(error: unknown): Promise<void> {
-    await this.alertService.show('Ups!', serverMessage(error), AlertIcon.ERROR);
   }
 
   private clearSpinnerTimer(): void {
