@@ -212,33 +212,26 @@ test.describe('quote authorization', () => {
     ]);
   });
 
-  test('where the company leaves the client out the authorization goes straight to AUTORIZADO', async ({
-    page,
-    standIn,
-  }) => {
-    await withReader(page, ['match']);
-    const quote = (await open(page, standIn, 505, ADMINS.norte))!;
-    await requestButton(page, T['autorizar']!).click();
-    await approveModal(page).getByRole('button', { name: T['autorizar'] }).click();
-    await expect(fullScreenAlert(page)).toContainText(T['done']!);
-    expect((await writes(standIn)).map((write) => write.body)).toEqual([
-      { comment: '', advance: quote.advance, status: 'AUTORIZADO' },
-    ]);
-  });
-
-  test('in a company without ticket options the authorization goes to the client', async ({
-    page,
-    standIn,
-  }) => {
-    await withReader(page, ['match']);
-    const quote = (await open(page, standIn, 601, ADMINS.sur))!;
-    await requestButton(page, T['autorizar']!).click();
-    await approveModal(page).getByRole('button', { name: T['autorizar'] }).click();
-    await expect(fullScreenAlert(page)).toContainText(T['done']!);
-    expect((await writes(standIn)).map((write) => write.body)).toEqual([
-      { comment: '', advance: quote.advance, status: 'AUTH_PEN_CLI' },
-    ]);
-  });
+  for (const [label, admin, folio, status] of [
+    [
+      'where the company leaves the client out, straight to AUTORIZADO',
+      ADMINS.norte,
+      505,
+      'AUTORIZADO',
+    ],
+    ['in a company without ticket options, to the client', ADMINS.sur, 601, 'AUTH_PEN_CLI'],
+  ] as const) {
+    test(`the authorization goes ${label}`, async ({ page, standIn }) => {
+      await withReader(page, ['match']);
+      const quote = (await open(page, standIn, folio, admin))!;
+      await requestButton(page, T['autorizar']!).click();
+      await approveModal(page).getByRole('button', { name: T['autorizar'] }).click();
+      await expect(fullScreenAlert(page)).toContainText(T['done']!);
+      expect((await writes(standIn)).map((write) => write.body)).toEqual([
+        { comment: '', advance: quote.advance, status },
+      ]);
+    });
+  }
 });
 
 test.describe('quote rejection and releases', () => {
