@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { authorizationScenarios } from './authorization.scenario';
 import { detailScenarios } from './detail-quote.scenario';
 import { notificationScenarios } from './notification.scenario';
 import { providerScenarios } from './provider.scenario';
@@ -39,4 +40,5 @@ export const scenarios: Scenario[] = [
   ...ticketListScenarios,
   ...providerScenarios,
   ...notificationScenarios,
+  ...authorizationScenarios,
 ];
