@@ -138,6 +138,7 @@ test('bidding detail: declined', async ({ page }) => {
       (content as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom(),
     );
   await shoot(page, 'bidding-detail-declined');
+});
 
 test('pending authorizations, a pending quote and its approve modal', async ({ page }) => {
   await openAuthorization(page, 108);
