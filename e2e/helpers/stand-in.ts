@@ -17,6 +17,8 @@ export interface FailureRule {
   path: string;
   status: number;
   message?: string;
+  /** Answered in place of `{message}`: with a 200, a canned reply. */
+  body?: unknown;
   delayMs?: number;
   times?: number;
 }

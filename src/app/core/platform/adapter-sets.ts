@@ -18,6 +18,7 @@ import { CapacitorNetworkStatus, NetworkStatusAdapter } from './network-status';
 import { BrowserPosition, PositionAdapter } from './position';
 import { CapacitorScreenOrientation, ScreenOrientationAdapter } from './screen-orientation';
 import { CapacitorSplashScreen, SplashScreenAdapter } from './splash-screen';
+import { BrowserStorePage, NativeStorePage, StorePageAdapter } from './store-page';
 import { BrowserSoundPlayer, NativeSoundPlayer, SoundPlayerAdapter } from './sound-player';
 import { SocketConnector, SocketIoConnector } from './socket-connector';
 import { IntlTimeZone, TimeZoneAdapter } from './time-zone';
@@ -73,6 +74,11 @@ export function commonAdapters(): Provider[] {
       provide: ExternalAppAdapter,
       useFactory: () =>
         Capacitor.isNativePlatform() ? new NativeExternalApp() : new BrowserExternalApp(),
+    },
+    {
+      provide: StorePageAdapter,
+      useFactory: () =>
+        Capacitor.isNativePlatform() ? new NativeStorePage() : new BrowserStorePage(),
     },
     {
       provide: FilePreviewerAdapter,
