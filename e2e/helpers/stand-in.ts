@@ -17,7 +17,7 @@ export interface FailureRule {
   path: string;
   status: number;
   message?: string;
-  /** Answered in place of `{message}`: with a 200, a canned reply. */
+  /** Answered instead of `{message}`. */
   body?: unknown;
   delayMs?: number;
   times?: number;
