@@ -1,3 +1,5 @@
+import { TOP_BAR_COLOURS } from '../helpers/top-bar';
+import { expectAccessible } from '../helpers/axe';
 import { type Page } from '@playwright/test';
 import { expectScreen } from '../helpers/app';
 import { readStored } from '../helpers/device';
@@ -42,6 +44,7 @@ test('with nothing stored: switch off, one minute, the current language, time zo
   await expect(settings(page).locator('ion-select.language')).toContainText('ESP (Español)');
   await expect(settings(page).locator('.timezone')).toHaveText('America/Mexico_City');
   await expect(settings(page).locator('.version')).toHaveText('1.2.38');
+  await expectAccessible(page, TOP_BAR_COLOURS);
 });
 
 test('a verified finger turns biometric sign-in on, a second one off; a mismatch changes nothing', async ({

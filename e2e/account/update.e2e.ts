@@ -1,3 +1,4 @@
+import { expectAccessible } from '../helpers/axe';
 import { type Page } from '@playwright/test';
 import { expectScreen } from '../helpers/app';
 import { expect, test } from '../helpers/test';
@@ -37,6 +38,13 @@ test('on iOS the App Store badge opens the store page of the iOS id', async ({ p
   await expectScreen(page, 'app-update');
   await expect(updateScreen(page).locator('ion-chip.version')).toHaveText('Versión 2.0.1');
   await expect(updateScreen(page)).toContainText('¡Hay una nueva versión disponible!');
+  await expectAccessible(page, [
+    {
+      rule: 'color-contrast',
+      target: 'ion-chip',
+      reason: 'the version chip is drawn in the primary colour of the app',
+    },
+  ]);
   await updateScreen(page).getByRole('button', { name: 'App Store' }).click();
   await expect
     .poll(() => opened(page))

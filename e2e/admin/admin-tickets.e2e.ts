@@ -1,3 +1,5 @@
+import { TOP_BAR_COLOURS } from '../helpers/top-bar';
+import { expectAccessible } from '../helpers/axe';
 import { expectScreen } from '../helpers/app';
 import { tapModule } from '../helpers/home';
 import { USERS, signIn } from '../helpers/sign-in';
@@ -18,6 +20,7 @@ test("the administrator's ticket screen shows its fixed rows and asks the server
   await expect(screen).toContainText('Filtrar por fecha');
   await expect(screen.locator('li.working')).toHaveCount(1);
   await expect(screen.locator('li.done')).toHaveCount(2);
+  await expectAccessible(page, TOP_BAR_COLOURS);
   await screen.locator('li.working').click();
   await screen.getByLabel('Fecha Inicio').fill('2027-01-03');
   await expect(screen.locator('li')).toHaveCount(3);

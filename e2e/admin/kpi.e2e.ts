@@ -1,3 +1,5 @@
+import { TOP_BAR_COLOURS } from '../helpers/top-bar';
+import { expectAccessible } from '../helpers/axe';
 import { expect, test } from '../helpers/test';
 import { acceptDialog, dialog } from '../helpers/sign-in';
 import { cannedChart, choose, kpiScreen, openKpi } from '../helpers/kpi';
@@ -13,6 +15,12 @@ interface ChartBody {
 async function chartBodies(standIn: StandIn): Promise<ChartBody[]> {
   return (await standIn.requests('/api/kpi/chart')).map((request) => request.body as ChartBody);
 }
+
+/** A day of January 2027 in the open date picker. */
+const day = (page: Parameters<typeof kpiScreen>[0], n: number) =>
+  page.locator(
+    `ion-popover ion-datetime button[data-day="${n}"][data-month="1"][data-year="2027"]`,
+  );
 
 const income = (page: Parameters<typeof kpiScreen>[0]) =>
   kpiScreen(page).locator('app-kpi-charts-card.income');
@@ -38,6 +46,7 @@ test('the first charts are of the current month in pesos, after the areas, for e
     'data-theme',
     'light',
   );
+  await expectAccessible(page, TOP_BAR_COLOURS);
 });
 
 test('the area, "TODOS" and the currency go with the next requests, money always in "$"', async ({
@@ -95,16 +104,17 @@ test('a new start date is sent, and the end picker offers no day before it', asy
   await openKpi(page);
   await expect(income(page)).toBeVisible();
   await kpiScreen(page).getByRole('button', { name: 'Fecha de inicio' }).click();
-  await page.locator('ion-popover ion-datetime button[data-day="10"][data-month="1"]').click();
+  await expect(page.locator('ion-popover ion-datetime.datetime-ready')).toBeVisible();
+  await day(page, 10).click();
   await expect
     .poll(async () => (await chartBodies(standIn)).at(-1))
     .toEqual({ start: '2027-01-10', end: '2027-01-31', currency: 'MXN' });
 
+  await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
   await kpiScreen(page).getByRole('button', { name: 'Fecha de fin' }).click();
-  const day = (n: number) =>
-    page.locator(`ion-popover ion-datetime button[data-day="${n}"][data-month="1"]`);
-  await expect(day(9)).toBeDisabled();
-  await expect(day(10)).toBeEnabled();
+  await expect(page.locator('ion-popover ion-datetime.datetime-ready')).toBeVisible();
+  await expect(day(page, 9)).toBeDisabled();
+  await expect(day(page, 10)).toBeEnabled();
 });
 
 test('the income cards leave during a load and come back, also after a failed one', async ({

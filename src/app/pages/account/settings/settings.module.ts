@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { SettingsPageRoutingModule } from './settings-routing.module';
 import { SettingsPage } from './settings.page';
@@ -16,7 +15,6 @@ import { SettingsPage } from './settings.page';
     IonIcon,
     IonSelect,
     IonSelectOption,
-    IonToggle,
     WidgetsModule,
     SettingsPageRoutingModule,
   ],

@@ -24,6 +24,8 @@ export class KpiChartsCardComponent {
   readonly zoom = input.required<number>();
   readonly theme = input('light');
   readonly pieTitle = input('');
+  /** Names the sideways-scrolling strip of the area chart for assistive technology. */
+  readonly areaLabel = input('');
   /** 1 for plus, -1 for minus. */
   readonly zoomChange = output<1 | -1>();
 
