@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { detailScenarios } from './detail-quote.scenario';
 import { kpiScenario } from './kpi.scenario';
+import { notificationScenarios } from './notification.scenario';
 import { signInScenario } from './sign-in.scenario';
 import { ticketListScenarios } from './ticket-list.scenario';
 import { drawnAt, slowPage } from './timing';
@@ -37,4 +38,5 @@ export const scenarios: Scenario[] = [
   ...detailScenarios,
   ...ticketListScenarios,
   kpiScenario,
+  ...notificationScenarios,
 ];

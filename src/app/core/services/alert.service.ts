@@ -54,6 +54,19 @@ export class AlertService {
     ]);
   }
 
+  /** A plain dialog with a title and a text, as a push shows while the app runs. */
+  async showNotice(title: string, message: string): Promise<void> {
+    const alert = await (
+      await this.alertController()
+    ).create({
+      cssClass: ['custom-alert', 'push-alert'],
+      header: title,
+      message,
+      buttons: [{ text: 'Aceptar', cssClass: 'button_accept' }],
+    });
+    await alert.present();
+  }
+
   private async present(
     title: string,
     message: string,
