@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { authorizationScenarios } from './authorization.scenario';
 import { detailScenarios } from './detail-quote.scenario';
 import { kpiScenario } from './kpi.scenario';
 import { notificationScenarios } from './notification.scenario';
@@ -39,4 +40,5 @@ export const scenarios: Scenario[] = [
   ...ticketListScenarios,
   kpiScenario,
   ...notificationScenarios,
+  ...authorizationScenarios,
 ];
