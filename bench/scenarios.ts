@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { authorizationScenarios } from './authorization.scenario';
 import { detailScenarios } from './detail-quote.scenario';
+import { kpiScenario } from './kpi.scenario';
 import { notificationScenarios } from './notification.scenario';
 import { providerScenarios } from './provider.scenario';
 import { signInScenario } from './sign-in.scenario';
@@ -39,6 +40,7 @@ export const scenarios: Scenario[] = [
   ...detailScenarios,
   ...ticketListScenarios,
   ...providerScenarios,
+  kpiScenario,
   ...notificationScenarios,
   ...authorizationScenarios,
 ];
