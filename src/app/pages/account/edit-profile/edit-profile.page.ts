@@ -1,4 +1,4 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TextSection } from '../../../core/models/language';
 import { AlertIcon, AlertService } from '../../../core/services/alert.service';
@@ -6,7 +6,6 @@ import { CipherService } from '../../../core/services/cipher.service';
 import { RequestRunnerService } from '../../../core/services/request-runner.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
-import { IdentityCheckService } from '../../../shared/identity/identity-check';
 import { ScreenBody } from '../lazy-body.component';
 
 /** After a change the next screen opens this long after the success alert. */
@@ -25,7 +24,7 @@ const PHONE_LENGTH = 10;
 })
 export class EditProfilePage implements OnDestroy {
   private readonly userService = inject(UserService);
-  private readonly identity = inject(IdentityCheckService);
+  private readonly injector = inject(Injector);
   private readonly shark = inject(CipherService);
   private readonly runner = inject(RequestRunnerService);
   private readonly alertService = inject(AlertService);
@@ -66,8 +65,10 @@ export class EditProfilePage implements OnDestroy {
   );
   private leave: ReturnType<typeof setTimeout> | undefined;
 
-  theNipIsValid(): void {
-    if (this.identity.nipMatches(this.user.oldNip())) {
+  async theNipIsValid(): Promise<void> {
+    // The shared check comes with the NIP modal's code, which the start-up bundle leaves out.
+    const { IdentityCheckService } = await import('../../../shared/identity/identity-check');
+    if (this.injector.get(IdentityCheckService).nipMatches(this.user.oldNip())) {
       this.isValid.set(true);
       return;
     }
