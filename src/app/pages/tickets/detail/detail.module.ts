@@ -14,6 +14,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IdentityCheckModule } from '../../../shared/identity/identity-check.module';
+import { AttendingUsersModule } from '../../../shared/widgets/attending-users.module';
 import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { QuoteComponentModule } from '../quote/quote.module';
 import { DetailPageRoutingModule } from './detail-routing.module';
@@ -40,6 +41,7 @@ import { StatusDescPipe } from './status-desc.pipe';
     IonRefresher,
     IonRefresherContent,
     WidgetsModule,
+    AttendingUsersModule,
     IdentityCheckModule,
     QuoteComponentModule,
     DetailPageRoutingModule,
