@@ -111,12 +111,12 @@ describe('TicketsClosedPage (app-tickets-closed)', () => {
     const shown = (selector: string) =>
       (fixture.nativeElement as HTMLElement).querySelector(selector);
     await settle();
-    expect(shown('.first-load ion-spinner')).not.toBeNull();
-    expect(shown('app-no-record-item')).toBeNull();
+    expect(shown('app-no-record-item .first-load ion-spinner')).not.toBeNull();
+    expect(shown('app-no-record-item .no-record')).toBeNull();
 
     await contracts([]);
-    expect(shown('.first-load ion-spinner')).toBeNull();
-    expect(shown('app-no-record-item')).not.toBeNull();
+    expect(shown('app-no-record-item .first-load ion-spinner')).toBeNull();
+    expect(shown('app-no-record-item .no-record')).not.toBeNull();
   });
 
   it('a refresh keeps the picked contract while it is listed, else shows the first', async () => {

@@ -250,8 +250,8 @@ describe('TicketsPage (app-tickets)', () => {
     );
 
     it('shows a spinner in place of the no-record card until the first load has ended', async () => {
-      const firstLoad = () => page().querySelector('.tickets-list .first-load ion-spinner');
-      const noRecord = () => page().querySelector('.tickets-list app-no-record-item');
+      const firstLoad = () => page().querySelector('app-no-record-item .first-load ion-spinner');
+      const noRecord = () => page().querySelector('app-no-record-item .no-record');
       create();
       expect(firstLoad()).not.toBeNull();
       expect(noRecord()).toBeNull();
