@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { authorizationScenarios } from './authorization.scenario';
 import { detailScenarios } from './detail-quote.scenario';
 import { notificationScenarios } from './notification.scenario';
 import { signInScenario } from './sign-in.scenario';
@@ -37,4 +38,5 @@ export const scenarios: Scenario[] = [
   ...detailScenarios,
   ...ticketListScenarios,
   ...notificationScenarios,
+  ...authorizationScenarios,
 ];
