@@ -40,10 +40,6 @@ interface BenchWindow {
  */
 async function openTickets(browser: Browser, url: string): Promise<{ page: Page; ms: number }> {
   const page = await phonePage(browser, url);
-  page.on('crash', () => console.log('DIAG page crashed'));
-  page.on('close', () => console.log('DIAG page closed'));
-  page.on('console', (m) => { if (m.type() === 'error') console.log('DIAG console', m.text().slice(0, 200)); });
-  page.on('framenavigated', (f) => { if (f === page.mainFrame()) console.log('DIAG nav', f.url()); });
   await page.addInitScript(DRAWN_WATCHER);
   await page.addInitScript(CREATED_WATCHER);
   // Idle minutes as a user may set them: scrolling by script is no user input, and slowed
@@ -114,7 +110,6 @@ async function scrollToEnd(page: Page): Promise<number> {
       drawn,
     );
     drawn = await cards.count();
-    if (drawn % 300 < 30) console.log('DIAG drawn', drawn, new Date().toISOString());
   }
   return total;
 }
