@@ -17,6 +17,8 @@ export interface FailureRule {
   path: string;
   status: number;
   message?: string;
+  /** Answered instead of `{message}`. */
+  body?: unknown;
   delayMs?: number;
   times?: number;
 }

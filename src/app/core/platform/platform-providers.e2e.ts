@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { AppVersionAdapter } from './app-version';
 import { BiometricAdapter, BiometricKind, BiometricMatch, BiometricPrompt } from './biometric';
 import { DeviceDetails, DeviceInfoAdapter } from './device-info';
+import { KeyboardAdapter } from './keyboard';
 import { browserStores, commonAdapters } from './adapter-sets';
 
 /**
@@ -14,6 +15,12 @@ interface E2eDevice {
   platform?: string;
   version?: string;
   biometric?: E2eBiometricReader;
+  keyboard?: E2eKeyboardRecord;
+}
+
+/** Written by the app: how often it asked for the on-screen keyboard. */
+interface E2eKeyboardRecord {
+  requests: number;
 }
 
 /** Absent or `available` false: the device has no reader. */
@@ -75,6 +82,20 @@ class E2eBiometric implements BiometricAdapter {
   }
 }
 
+/** Focus, as in a browser, and a count of the requests where a test can read it. */
+class E2eKeyboard implements KeyboardAdapter {
+  get android(): boolean {
+    return e2eDevice().platform === 'android';
+  }
+
+  async show(field: HTMLElement): Promise<void> {
+    field.focus();
+    const holder = globalThis as { __E2E_DEVICE__?: E2eDevice };
+    const device = (holder.__E2E_DEVICE__ ??= {});
+    device.keyboard = { requests: (device.keyboard?.requests ?? 0) + 1 };
+  }
+}
+
 export function providePlatformAdapters(): Provider[] {
   return [
     ...commonAdapters(),
@@ -82,5 +103,6 @@ export function providePlatformAdapters(): Provider[] {
     { provide: DeviceInfoAdapter, useClass: E2eDeviceInfo },
     { provide: AppVersionAdapter, useClass: E2eAppVersion },
     { provide: BiometricAdapter, useClass: E2eBiometric },
+    { provide: KeyboardAdapter, useClass: E2eKeyboard },
   ];
 }

@@ -28,6 +28,7 @@ import { PageColorService } from '../../../core/services/page-color.service';
 import { serverMessage } from '../../../core/services/server-message';
 import { SocketService } from '../../../core/services/socket.service';
 import { CHECKING_SOUND, SoundService } from '../../../core/services/sound.service';
+import { TicketChatRooms } from '../../../core/services/ticket-chat-rooms.service';
 import { TicketService } from '../../../core/services/ticket.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
@@ -68,6 +69,7 @@ export class DetailPage implements OnInit, ViewWillEnter {
   private readonly ticketService = inject(TicketService);
   private readonly userService = inject(UserService);
   private readonly socketService = inject(SocketService);
+  private readonly chatRooms = inject(TicketChatRooms);
   private readonly loading = inject(LoadingService);
   private readonly alertService = inject(AlertService);
   private readonly fileService = inject(FileService);
@@ -220,24 +222,9 @@ export class DetailPage implements OnInit, ViewWillEnter {
     if (!ticket) {
       return;
     }
-    const user = this.userService.user;
-    const prefix = user.socketRoomChat ?? '';
-    const internal = user.role === 'CLIENT' ? undefined : ticket.chatInternal?._id;
-    const client = ticket.chatClient?._id;
-    for (const id of [ticket.chatInternal?._id, client]) {
-      if (id) {
-        this.socketService.removeRoom(prefix + id);
-      }
-    }
-    for (const id of [internal, client]) {
-      if (id) {
-        this.socketService.addRoom(prefix + id);
-      }
-    }
-    this.socketService.disconnect();
-    await this.socketService.connect();
-    this.countMessages(internal, 'chatInternal');
-    this.countMessages(client, 'chatClient');
+    const chats = await this.chatRooms.join(ticket);
+    this.countMessages(chats.internal, 'chatInternal');
+    this.countMessages(chats.client, 'chatClient');
   }
 
   /** Opens the pending quote's modal, whose buttons wait for the quote's `_id`. */
@@ -452,10 +439,8 @@ export class DetailPage implements OnInit, ViewWillEnter {
     if (!chatId) {
       return;
     }
-    const event = `newMessage${chatId}`;
-    this.socketService.removeListener(event);
     this.socketService
-      .listen(event)
+      .listen(`newMessage${chatId}`)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         const chat = this.ticket?.[channel];
