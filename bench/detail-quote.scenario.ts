@@ -10,7 +10,7 @@ const TICKET = { folio: 102, search: 'luminarias' };
 const CARD = 'app-tickets list-item[data-bench="ticket"]';
 const DETAIL_DRAWN = 'app-detail:not(.ion-page-hidden) .ticket-card .title';
 const QUOTE_CARD = 'app-detail .quote-card';
-const QUOTE_DRAWN = 'app-detail app-modal app-quote .quote-totals';
+const QUOTE_DRAWN = '.overlay-host app-quote .quote-totals';
 
 /** Signs the client in and finds the ticket in the "Tickets" module, at full speed. */
 async function ticketFound(browser: Browser, url: string): Promise<Page> {

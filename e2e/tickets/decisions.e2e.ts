@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expectScreen } from '../helpers/app';
+import { fullScreenAlert, modalCard, nipCard, ratingCard } from '../helpers/overlays';
 import { USERS, dialog } from '../helpers/sign-in';
 import type { RecordedRequest, StandIn } from '../helpers/stand-in';
 import { openTicket as openTicketOf } from '../helpers/tickets';
@@ -47,11 +48,11 @@ function detail(page: Page): Locator {
 }
 
 function modal(page: Page, title: string): Locator {
-  return detail(page).locator('app-modal .modal-card').filter({ hasText: title });
+  return modalCard(page, title);
 }
 
 function successAlert(page: Page): Locator {
-  return detail(page).locator('app-alerts .alerts-layer');
+  return fullScreenAlert(page);
 }
 
 async function openTicket(page: Page, folio: number): Promise<void> {
@@ -68,14 +69,14 @@ async function decide(page: Page, modalTitle: string, button: string, confirm: s
 }
 
 async function typeNip(page: Page, digits: string): Promise<void> {
-  const pad = detail(page).locator('app-nip-modal app-number-pad');
+  const pad = nipCard(page).locator('app-number-pad');
   for (const digit of digits) {
     await pad.getByRole('button', { name: digit, exact: true }).click();
   }
 }
 
 function nipBoxes(page: Page): Locator {
-  return detail(page).locator('app-nip-modal .box');
+  return nipCard(page).locator('.box');
 }
 
 /** The writes the stand-in received since the detail opened. */
@@ -139,7 +140,7 @@ test.describe('quote decisions', () => {
     await expect(quoteModal.locator('app-quote .quote-title')).not.toBeEmpty();
     await decide(page, TEXTS.tickets['cotizacionTicket']!, 'Aceptar', 'Aprobar cotización');
 
-    await expect(detail(page).locator('app-nip-modal .modal-title-text')).toHaveText(
+    await expect(nipCard(page).locator('.modal-title-text')).toHaveText(
       `${TEXTS.tickets['porSeguridad']} ${TEXTS.tickets['addNip']}`,
     );
     await typeNip(page, '12');
@@ -150,7 +151,7 @@ test.describe('quote decisions', () => {
 
     await typeNip(page, USERS.client.nip);
     await expect(successAlert(page)).toContainText(TEXTS.tickets['done']!);
-    await expect(detail(page).locator('app-nip-modal .modal-card')).toHaveCount(0);
+    await expect(nipCard(page)).toHaveCount(0);
     await expect(quoteModal).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(detail(page).locator('.status-badge')).toHaveText('AUTORIZADO');
@@ -163,7 +164,7 @@ test.describe('quote decisions', () => {
 
     await successAlert(page).getByRole('button', { name: 'ACEPTAR' }).click();
     await expect(successAlert(page)).toHaveCount(0);
-    await expect(detail(page).locator('modal-rating .modal-card')).toHaveCount(0);
+    await expect(ratingCard(page)).toHaveCount(0);
   });
 
   test('a matching fingerprint rejects the quote with an empty comment', async ({
@@ -179,7 +180,7 @@ test.describe('quote decisions', () => {
     await decide(page, TEXTS.tickets['cotizacionTicket']!, 'Rechazar', 'Rechazar cotización');
 
     await expect(successAlert(page)).toContainText(TEXTS.tickets['done']!);
-    await expect(detail(page).locator('app-nip-modal .modal-card')).toHaveCount(0);
+    await expect(nipCard(page)).toHaveCount(0);
     await expect(detail(page).locator('.status-badge')).toHaveText('RECHAZADO');
     expect(await writes(standIn)).toEqual([
       { method: 'PUT', path: `/api/quote/rejected/${quote}`, body: { comment: '' } },
@@ -204,18 +205,18 @@ test.describe('quote decisions', () => {
 
     await detail(page).locator('.quote-card').click();
     await decide(page, TEXTS.tickets['cotizacionTicket']!, 'Aceptar', 'Aprobar cotización');
-    await expect(detail(page).locator('app-alerts')).toContainText(BIOMETRIC_FAILED);
+    await expect(fullScreenAlert(page)).toContainText(BIOMETRIC_FAILED);
     // It hides itself, over the quote that is still open.
-    await expect(detail(page).locator('app-alerts .alerts-layer')).toHaveCount(0);
+    await expect(fullScreenAlert(page)).toHaveCount(0);
     await expect(modal(page, TEXTS.tickets['cotizacionTicket']!)).toBeVisible();
-    await expect(detail(page).locator('app-nip-modal .modal-card')).toHaveCount(0);
+    await expect(nipCard(page)).toHaveCount(0);
     expect(await writes(standIn)).toEqual([]);
 
     await decide(page, TEXTS.tickets['cotizacionTicket']!, 'Aceptar', 'Aprobar cotización');
-    await expect(detail(page).locator('app-nip-modal .modal-card')).toBeVisible();
+    await expect(nipCard(page)).toBeVisible();
     // The pad's close key drops the decision; the quote stays open.
-    await detail(page).locator('app-nip-modal .key.close').click();
-    await expect(detail(page).locator('app-nip-modal .modal-card')).toHaveCount(0);
+    await nipCard(page).locator('.key.close').click();
+    await expect(nipCard(page)).toHaveCount(0);
     await expect(modal(page, TEXTS.tickets['cotizacionTicket']!)).toBeVisible();
     await expect(detail(page).locator('.status-badge')).toHaveText('COTIZACIÓN POR APROBAR');
     expect(await writes(standIn)).toEqual([]);
@@ -291,10 +292,10 @@ test.describe('release decisions', () => {
       },
     ]);
     expect(await serverStatus(standIn, ticket, token)).toBe('LIB_PEN_ADM');
-    await expect(detail(page).locator('modal-rating .modal-card')).toHaveCount(0);
+    await expect(ratingCard(page)).toHaveCount(0);
 
     await successAlert(page).getByRole('button', { name: 'ACEPTAR' }).click();
-    const rating = detail(page).locator('modal-rating .modal-card');
+    const rating = ratingCard(page);
     await expect(rating).toContainText(TEXTS.components['puntuaQuesiton']!);
     const send = rating.getByRole('button', { name: TEXTS.components['enviar']! });
     await expect(send).toBeDisabled();
@@ -343,7 +344,7 @@ test.describe('release decisions', () => {
     ]);
     await successAlert(page).getByRole('button', { name: 'ACEPTAR' }).click();
     await expect(successAlert(page)).toHaveCount(0);
-    await expect(detail(page).locator('modal-rating .modal-card')).toHaveCount(0);
+    await expect(ratingCard(page)).toHaveCount(0);
     await expectScreen(page, 'app-detail');
   });
 
@@ -382,7 +383,7 @@ test.describe('release decisions', () => {
     });
     await standIn.clearRequests();
 
-    const rating = detail(page).locator('modal-rating .modal-card');
+    const rating = ratingCard(page);
     await rating.locator('.star-5').click();
     await rating.getByRole('button', { name: TEXTS.components['enviar']! }).click();
     await expect(dialog(page)).toContainText('No se guardó tu calificación.');

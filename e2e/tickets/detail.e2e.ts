@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectScreen } from '../helpers/app';
 import { USERS, acceptDialog, dialog, signIn } from '../helpers/sign-in';
 import type { StandIn } from '../helpers/stand-in';
+import { modalCard, modalCards } from '../helpers/overlays';
 import { openModule, openTicket, ticketCards } from '../helpers/tickets';
 import { expect, test } from '../helpers/test';
 
@@ -237,12 +238,12 @@ test.describe('a client opens a ticket', () => {
     await openTicket(page, USERS.client, 'Tickets', 103);
 
     await detail(page).locator('.voice-note').click();
-    const player = detail(page).locator('modal-audio audio');
+    const player = modalCards(page).locator('audio');
     await expect(player.locator('source')).toHaveAttribute(
       'src',
       /\/files\/tickets\/nota-de-voz\.wav$/,
     );
-    await detail(page).locator('modal-audio').getByRole('button', { name: 'Enterado' }).click();
+    await modalCards(page).getByRole('button', { name: 'Enterado' }).click();
     await expect(player).toHaveCount(0);
   });
 
@@ -250,11 +251,11 @@ test.describe('a client opens a ticket', () => {
     await openTicket(page, USERS.client, 'Tickets', 103);
 
     await detail(page).locator('.quote-history ion-item').click();
-    const modal = detail(page).locator('app-modal').filter({ hasText: 'Cotización del ticket' });
+    const modal = modalCard(page, 'Cotización del ticket');
     await expect(modal.locator('app-quote .quote-title')).toHaveText(/^Cotización 1 - /);
     await expect(modal.locator('app-quote .badge')).toHaveText('Autorizado');
     await modal.locator('.modal-title-close').click();
-    await expect(modal.locator('.modal-card')).toHaveCount(0);
+    await expect(modal).toHaveCount(0);
   });
 
   test('back leads to the open-ticket list, which kept its place', async ({ page, standIn }) => {

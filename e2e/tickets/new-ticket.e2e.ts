@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectScreen } from '../helpers/app';
+import { fullScreenAlert, modalCards } from '../helpers/overlays';
 import { type DemoUser, USERS, acceptDialog, dialog, signIn } from '../helpers/sign-in';
 import type { StandIn } from '../helpers/stand-in';
 import { expect, test } from '../helpers/test';
@@ -21,7 +22,7 @@ type Part =
   | { name: string; value: string };
 
 function wizard(page: Page) {
-  return page.locator('app-new-ticket .modal-card');
+  return modalCards(page).filter({ has: page.locator('.step-title') });
 }
 
 function step(page: Page) {
@@ -177,7 +178,7 @@ test.describe('new ticket', () => {
     await standIn.clearRequests();
     await button(page, 'Enviar').click();
 
-    const success = page.locator('app-new-ticket .alerts-layer');
+    const success = fullScreenAlert(page);
     await expect(success).toContainText('¡Listo! Se guardó correctamente.');
     await expect(wizard(page)).toHaveCount(0);
     const [sent] = await sentTickets(standIn);
@@ -279,9 +280,7 @@ test.describe('new ticket', () => {
     await standIn.clearRequests();
     await button(page, 'Enviar').click();
 
-    await expect(page.locator('app-new-ticket .alerts-layer')).toContainText(
-      '¡Listo! Se guardó correctamente.',
-    );
+    await expect(fullScreenAlert(page)).toContainText('¡Listo! Se guardó correctamente.');
     const [sent] = await sentTickets(standIn);
     expect(sent.status).toBe(200);
     expect(summarize(sent.parts)).toEqual([
@@ -330,9 +329,7 @@ test.describe('new ticket', () => {
     await expect(wizard(page).locator('audio.voice-note')).toBeVisible();
 
     await button(page, 'Enviar').click();
-    await expect(page.locator('app-new-ticket .alerts-layer')).toContainText(
-      '¡Listo! Se guardó correctamente.',
-    );
+    await expect(fullScreenAlert(page)).toContainText('¡Listo! Se guardó correctamente.');
     const [failed, retried] = await sentTickets(standIn);
     expect([failed.status, retried.status]).toEqual([500, 200]);
     expect(summarize(retried.parts)).toEqual(summarize(failed.parts));

@@ -1,4 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
+import { modalCards } from '../helpers/overlays';
 import { USERS, dialog } from '../helpers/sign-in';
 import { openTicket as openTicketOf } from '../helpers/tickets';
 import { expect, test } from '../helpers/test';
@@ -33,7 +34,7 @@ test('the client reads the pending quote: lines, totals and advance as money, wi
 }) => {
   const detail = await openTicket(page, PENDING.folio);
   await detail.locator('.quote-card').click();
-  const view = detail.locator('app-modal app-quote');
+  const view = modalCards(page).locator('app-quote');
   await expect(view).toBeVisible();
 
   await expect(view.locator('.quote-ticket')).toHaveText(`Ticket #${PENDING.folio}`);
@@ -76,7 +77,7 @@ test('a quote file opens in the browser behind the overlay, or says it could not
 }) => {
   const detail = await openTicket(page, PENDING.folio);
   await detail.locator('.quote-card').click();
-  const view = detail.locator('app-modal app-quote');
+  const view = modalCards(page).locator('app-quote');
   const card = view.locator('.quote-files .file-card');
   await expect(card).toHaveText(/PDF\s*864 bytes/);
 
@@ -103,7 +104,7 @@ test('an earlier quote from the history shows its costs, deductions and totals',
 }) => {
   const detail = await openTicket(page, AUTHORIZED.folio);
   await detail.locator('.quote-history ion-item').first().click();
-  const view = detail.locator('app-modal app-quote');
+  const view = modalCards(page).locator('app-quote');
   await expect(view).toBeVisible();
 
   await expect(view.locator('.badge')).toHaveText('Autorizado');
@@ -128,7 +129,7 @@ test('an earlier quote from the history shows its costs, deductions and totals',
   await expect(view.locator('.no-lines')).toHaveCount(0);
 
   // Closing the card and opening it again draws the same quote afresh.
-  await detail.locator('app-modal .modal-title-close').click();
+  await modalCards(page).locator('.modal-title-close').click();
   await expect(view).toHaveCount(0);
   await detail.locator('.quote-history ion-item').first().click();
   await expect(view.locator('.quote-advance')).toHaveText('Anticipo: $30,852.52 (50%)');

@@ -157,6 +157,14 @@ describe('one ticket', () => {
     assert.equal(pages[0].at(-1).text2, 'NEW');
     const longer = await client.get(`ticket/history/${ticketId(107)}/2/12`);
     assert.equal(longer.body.length, 5);
+    const sizes = async (folio: number, count: number) => {
+      const got = [];
+      for (let page = 1; page <= count; page++)
+        got.push((await client.get(`ticket/history/${ticketId(folio)}/${page}/12`)).body.length);
+      return got;
+    };
+    assert.deepEqual(await sizes(101, 2), [0, 0], 'a ticket without a log');
+    assert.deepEqual(await sizes(104, 5), [12, 12, 12, 4, 0], 'a log of 40 entries');
     assert.equal(
       (await client.get(`ticket/history/${ticketId(106)}/1/20`)).status,
       404,

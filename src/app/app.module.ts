@@ -15,14 +15,24 @@ import { AppComponent } from './app.component';
 import { providePlatformAdapters } from './core/platform/platform-providers';
 import { ApiInterceptor } from './core/services/api.interceptor';
 import { AccountModule } from './pages/account/account.module';
+import { OverlayHostDirective } from './shared/widgets/overlay/overlay-host';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, AccountModule],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonRouterOutlet,
+    OverlayHostDirective,
+    AppRoutingModule,
+    AccountModule,
+  ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ mode: 'ios' }),
+    // Android's back key reaches the page as the kit's back-button event in the shell on its
+    // own; turned on here too, the browser build handles the same event the same way.
+    provideIonicAngular({ mode: 'ios', hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },

@@ -383,6 +383,8 @@ interface SeedTicket {
   updated?: number;
   /** Replaces the usual way to the status (reworks, second quotes). */
   path?: TicketStatus[];
+  /** The change log was lost: the timeline has nothing to show. */
+  emptyLog?: boolean;
   creator?: Person;
   attend?: Person[];
   images?: [Motif, string][];
@@ -428,6 +430,22 @@ const SECOND_QUOTE: TicketStatus[] = [
   'CERRADO',
 ];
 
+/** A job sent back eleven times: a change log of 40 entries, four pages of the timeline. */
+const LONG_REWORK: TicketStatus[] = [
+  'NEW',
+  'ANALISIS',
+  'ANALISIS',
+  'AUTH_PEN_ADM',
+  'AUTH_PEN_CLI',
+  'AUTORIZADO',
+  'TRABAJANDO',
+  ...Array.from({ length: 11 }, (): TicketStatus[] => [
+    'LIB_PEN_CLI',
+    'LIB_REJ_CLI',
+    'TRABAJANDO',
+  ]).flat(),
+];
+
 const SEED_TICKETS: SeedTicket[] = [
   // María (1001), module "Tickets"
   {
@@ -447,6 +465,7 @@ const SEED_TICKETS: SeedTicket[] = [
     ],
     audio: true,
     coordinates: [20.7106, -103.4121],
+    emptyLog: true,
   },
   {
     folio: 102,
@@ -497,6 +516,7 @@ const SEED_TICKETS: SeedTicket[] = [
     attend: [TECHNICIAN, SUPPORT],
     coordinates: [20.7105, -103.4122],
     movements: [2150.5],
+    path: LONG_REWORK,
   },
   {
     // Empty description and area, no position, no pictures: the detail's fallbacks.
@@ -1124,7 +1144,7 @@ function build(rows: SeedTicket[]): Built {
         : {}),
     };
     out.tickets.push(ticket);
-    out.log[_id] = log;
+    out.log[_id] = row.emptyLog ? [] : log;
     out.chats.push(...chatsOf(ticket, tenant?.acting, attend));
   }
   return out;

@@ -12,6 +12,7 @@ import { ModalTitleComponent } from './modal/modal-title.component';
 import { ModalComponent } from './modal/modal.component';
 import { NoRecordItemComponent } from './no-record-item/no-record-item.component';
 import { NumberPadModule } from './number-pad/number-pad.module';
+import { OverlayDirective } from './overlay/overlay-host';
 import { PageTopComponent } from './page-top/page-top.component';
 
 const MODAL_CARD = [
@@ -23,7 +24,16 @@ const MODAL_CARD = [
 
 /** The basic shared widgets; screens reach them through WidgetsModule. */
 @NgModule({
-  imports: [CommonModule, FormsModule, NumberPadModule, IonButton, IonIcon, IonItem, IonLabel],
+  imports: [
+    CommonModule,
+    FormsModule,
+    NumberPadModule,
+    OverlayDirective,
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonLabel,
+  ],
   declarations: [AlertsComponent, PageTopComponent, NoRecordItemComponent, ...MODAL_CARD],
   exports: [
     AlertsComponent,

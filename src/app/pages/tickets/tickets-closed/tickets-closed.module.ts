@@ -1,13 +1,31 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { WidgetsModule } from '../../../shared/widgets/widgets.module';
+import { TicketListWidgetsModule } from '../tickets/ticket-list-widgets.module';
 import { TicketsClosedPageRoutingModule } from './tickets-closed-routing.module';
 import { TicketsClosedPage } from './tickets-closed.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TicketsClosedPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    WidgetsModule,
+    TicketListWidgetsModule,
+    TicketsClosedPageRoutingModule,
+  ],
   declarations: [TicketsClosedPage],
 })
 export class TicketsClosedPageModule {}

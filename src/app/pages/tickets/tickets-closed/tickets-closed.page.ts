@@ -1,9 +1,229 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { searchOutline } from 'ionicons/icons';
+import { Subject, debounceTime } from 'rxjs';
+import { Contract } from '../../../core/models/contracts';
+import { ticketType } from '../../../core/models/modules';
+import { Ticket } from '../../../core/models/tickets';
+import { AlertIcon, AlertService } from '../../../core/services/alert.service';
+import { LoadingService } from '../../../core/services/loading.service';
+import { PageColorService } from '../../../core/services/page-color.service';
+import { serverMessage } from '../../../core/services/server-message';
+import { TicketService } from '../../../core/services/ticket.service';
+import { TranslationService } from '../../../core/services/translation.service';
+import { UserService } from '../../../core/services/user.service';
+import { UtilsService } from '../../../core/services/utils.service';
+import { moduleColor } from '../tickets/module-color';
+import { SEARCH_DELAY_MS, SPINNER_LINGER_MS } from '../tickets/tickets.page';
 
-// Placeholder until this screen is built.
+/** The overlay text of the list and detail loads, the same in every language. */
+const LOADING_TEXT = 'CARGANDO';
+
+type ListOutcome = { ok: true; rows: Ticket[] } | { ok: false; error: unknown };
+
+/**
+ * The closed tickets of a ticket module: the contracts that hold some, a search and one card
+ * per ticket. It loads once and again only on pull-to-refresh.
+ */
 @Component({
   selector: 'app-tickets-closed',
   templateUrl: './tickets-closed.page.html',
+  styleUrl: './tickets-closed.page.scss',
   standalone: false,
+  host: { '[style.--page-color]': 'accent' },
 })
-export class TicketsClosedPage {}
+export class TicketsClosedPage implements OnInit {
+  private readonly ticketService = inject(TicketService);
+  private readonly pageColorService = inject(PageColorService);
+  private readonly userService = inject(UserService);
+  private readonly loading = inject(LoadingService);
+  private readonly alertService = inject(AlertService);
+  private readonly utils = inject(UtilsService);
+  private readonly nav = inject(NavController);
+
+  protected readonly texts = inject(TranslationService).texts('tickets');
+
+  /** The contracts that hold closed tickets of the module, in the server's order. */
+  readonly contracts = signal<Contract[]>([]);
+  /** The contract on show; this list's own, whatever the open list chose. */
+  contract: Contract | null = null;
+  /** Which card of the selector is highlighted: it follows `contract`. */
+  protected readonly picked = signal(0);
+  readonly record = signal<Ticket[]>([]);
+  search = '';
+  /** A search reload is running. */
+  readonly ldng = signal(false);
+  pageColor = '';
+  pageType = '';
+
+  protected accent = '';
+  protected showSelector = true;
+
+  private readonly searchInput = new Subject<void>();
+  /** Numbers the list requests: only the latest one's answer reaches the screen. */
+  private latestRequest = 0;
+  private latestSearch = 0;
+  private spinnerTimer: ReturnType<typeof setTimeout> | null = null;
+  private openingDetail = false;
+
+  constructor() {
+    addIcons({ searchOutline });
+    const destroyRef = inject(DestroyRef);
+    this.searchInput
+      .pipe(debounceTime(SEARCH_DELAY_MS), takeUntilDestroyed(destroyRef))
+      .subscribe(() => void this.ticketsRecordSocket());
+    destroyRef.onDestroy(() => this.clearSpinnerTimer());
+  }
+
+  ngOnInit(): void {
+    this.pageColor = this.pageColorService.color;
+    this.pageType = this.pageColorService.type;
+    this.accent = moduleColor(this.pageColor);
+    this.showSelector = !(this.userService.user.mobile?.notShowContractSlide ?? []).includes(
+      this.pageType.toLowerCase(),
+    );
+    void this.loadContracts();
+  }
+
+  /**
+   * Loads the contracts with closed tickets, then the tickets of the one on show: the
+   * contract picked before while it is still listed, else the first.
+   */
+  async loadContracts(): Promise<void> {
+    this.loading.loadingPresent(this.texts['loading'] ?? '');
+    let contracts: Contract[];
+    try {
+      contracts = await this.ticketService.contracsDone(ticketType(this.pageType));
+    } catch (error: unknown) {
+      await this.loading.loadingDismiss();
+      await this.showFailure(error);
+      return;
+    }
+    await this.loading.loadingDismiss();
+    this.contracts.set(contracts);
+    if (contracts.length === 0) {
+      this.contract = null;
+      await this.alertService.show(
+        this.texts['noContratos'] ?? '',
+        this.texts['noContratosSub'] ?? '',
+        AlertIcon.INFO,
+      );
+      return;
+    }
+    const kept = this.contract ? contracts.findIndex((c) => c._id === this.contract?._id) : -1;
+    const index = Math.max(kept, 0);
+    this.contract = contracts[index];
+    this.picked.set(index);
+    this.ticketService.contract = this.contract;
+    await this.ticketsRecord();
+  }
+
+  /** Reloads the tickets behind the loading overlay; a failure is shown and the rows stay. */
+  async ticketsRecord(): Promise<void> {
+    if (!this.contract) {
+      return;
+    }
+    this.loading.loadingPresent(LOADING_TEXT);
+    const outcome = await this.fetchTickets();
+    await this.loading.loadingDismiss();
+    await this.show(outcome);
+  }
+
+  /** Reloads the tickets with the search field's spinner instead of the overlay. */
+  async ticketsRecordSocket(): Promise<void> {
+    if (!this.contract) {
+      return;
+    }
+    const run = ++this.latestSearch;
+    this.clearSpinnerTimer();
+    this.ldng.set(true);
+    const outcome = await this.fetchTickets();
+    if (run === this.latestSearch) {
+      this.spinnerTimer = setTimeout(() => this.ldng.set(false), SPINNER_LINGER_MS);
+    }
+    await this.show(outcome);
+  }
+
+  /** Each keystroke restarts the wait; the search runs once the user pauses. */
+  searchText(event: CustomEvent<{ value?: string | null }>): void {
+    this.search = event.detail.value ?? '';
+    this.searchInput.next();
+  }
+
+  contractSelected(contract: Contract): void {
+    this.contract = contract;
+    this.picked.set(Math.max(this.contracts().indexOf(contract), 0));
+    this.ticketService.contract = contract;
+    void this.ticketsRecord();
+  }
+
+  async openDetail(ticket: Ticket): Promise<void> {
+    if (this.openingDetail) {
+      return;
+    }
+    this.openingDetail = true;
+    this.loading.loadingPresent(LOADING_TEXT);
+    try {
+      this.ticketService.ticket = await this.ticketService.getDetail(ticket._id);
+    } catch (error: unknown) {
+      await this.loading.loadingDismiss();
+      await this.showFailure(error);
+      this.openingDetail = false;
+      return;
+    }
+    void this.loading.loadingDismiss();
+    try {
+      await this.nav.navigateForward('home/client/detail/detail');
+    } catch (error: unknown) {
+      console.error('Ticket detail not opened', error);
+    } finally {
+      this.openingDetail = false;
+    }
+  }
+
+  protected refresh(event: RefresherCustomEvent): void {
+    void this.loadContracts();
+    this.utils.endRefresh(event);
+  }
+
+  /**
+   * Asks for the closed tickets of this list's own contract (the open list may have put
+   * another into the shared field). An answer overtaken by a later request gives null.
+   */
+  private async fetchTickets(): Promise<ListOutcome | null> {
+    const request = ++this.latestRequest;
+    this.ticketService.contract = this.contract;
+    let outcome: ListOutcome;
+    try {
+      outcome = {
+        ok: true,
+        rows: await this.ticketService.getRecordDone(ticketType(this.pageType), this.search),
+      };
+    } catch (error: unknown) {
+      outcome = { ok: false, error };
+    }
+    return request === this.latestRequest ? outcome : null;
+  }
+
+  private async show(outcome: ListOutcome | null): Promise<void> {
+    if (outcome?.ok) {
+      this.record.set(outcome.rows);
+    } else if (outcome) {
+      await this.showFailure(outcome.error);
+    }
+  }
+
+  private async showFailure(error: unknown): Promise<void> {
+    await this.alertService.show('Ups!', serverMessage(error), AlertIcon.ERROR);
+  }
+
+  private clearSpinnerTimer(): void {
+    if (this.spinnerTimer) {
+      clearTimeout(this.spinnerTimer);
+      this.spinnerTimer = null;
+    }
+  }
+}

@@ -1,4 +1,7 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import { Subscription } from 'rxjs';
+import { ALERT_BACK_PRIORITY } from '../overlay/back-button';
 
 /** Kinds of the full-screen alert, each with its colour of the control kit. */
 export enum AlertType {
@@ -16,7 +19,13 @@ export enum AlertDuration {
 /** The overlay starts hiding this much before its duration ends. */
 const HIDE_LEAD_MS = 500;
 
-/** A large full-screen confirmation that waits for "ACEPTAR" or hides itself. */
+let alerts = 0;
+
+/**
+ * A large full-screen confirmation that waits for "ACEPTAR" or hides itself. Drawn at the
+ * app's root, over every bar, it takes every touch and the phone's back button while shown,
+ * so nothing that waits for its "ACEPTAR" (the rating after a release) can be stepped past.
+ */
 @Component({
   selector: 'app-alerts',
   templateUrl: './alerts.component.html',
@@ -24,12 +33,16 @@ const HIDE_LEAD_MS = 500;
   standalone: false,
 })
 export class AlertsComponent implements OnDestroy {
+  private readonly platform = inject(Platform);
+
   show = false;
   type: AlertType | '' = '';
   /** May hold simple markup; bound through the framework's HTML sanitizer. */
   text = '';
   private callback: (() => void) | null = null;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
+  private backButton: Subscription | null = null;
+  protected readonly textId = `app-alerts-text-${++alerts}`;
 
   startAlert(
     type: AlertType,
@@ -42,6 +55,9 @@ export class AlertsComponent implements OnDestroy {
     this.text = text;
     this.show = true;
     this.callback = callback ?? null;
+    this.backButton = this.platform.backButton.subscribeWithPriority(ALERT_BACK_PRIORITY, () => {
+      // Kept from the page below; only "ACEPTAR" or the timer ends the alert.
+    });
     if (!callback) {
       this.hideTimer = setTimeout(() => this.clear(), duration - HIDE_LEAD_MS);
     }
@@ -62,6 +78,8 @@ export class AlertsComponent implements OnDestroy {
       clearTimeout(this.hideTimer);
       this.hideTimer = null;
     }
+    this.backButton?.unsubscribe();
+    this.backButton = null;
     this.callback = null;
     this.show = false;
     this.type = '';

@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { LoadingService } from '../../../core/services/loading.service';
 import { BaseWidgetsModule } from '../base-widgets.module';
+import { OverlayHost } from '../overlay/overlay-host';
 
 /** An owner that writes the parts in the wrong order and records what the card tells it. */
 @Component({
@@ -10,6 +13,7 @@ import { BaseWidgetsModule } from '../base-widgets.module';
     <app-modal
       [(show)]="open"
       [overlayClose]="overlayClose"
+      [back]="back"
       (onClose)="events.push('onClose')"
       (showChange)="events.push('showChange ' + $event)"
     >
@@ -31,7 +35,24 @@ class OwnerHost {
   overlayClose = false;
   closeIcon = false;
   twoButtons = true;
+  back: (() => void) | undefined = undefined;
   readonly events: string[] = [];
+}
+
+/**
+ * Presses the phone's back button as the control kit reports it: every listener registers a
+ * handler with a priority, and the highest (the later one on a tie) runs.
+ */
+function pressBack(): void {
+  const handlers: { priority: number; handler: () => void }[] = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: {
+        register: (priority: number, handler: () => void) => handlers.push({ priority, handler }),
+      },
+    }),
+  );
+  handlers.reduce((top, next) => (next.priority >= top.priority ? next : top)).handler();
 }
 
 /** An owner that shows the card and listens to neither of its outputs. */
@@ -112,6 +133,52 @@ describe('ModalComponent (app-modal) and its parts', () => {
 
     expect(owner.events).toEqual(['title true']);
     expect(page().querySelector('.modal-layer')).not.toBeNull();
+  });
+
+  it.each([
+    ['closes the card as from inside', false, false, ['onClose', 'showChange false']],
+    ["runs the owner's answer instead", true, false, ['owner']],
+    ['waits behind the loading overlay', false, true, []],
+  ])(
+    "on the phone's back button %s; the page stack never hears it",
+    (_case, ownerBack, loading, events) => {
+      const pageBack = vi.fn();
+      const stack = TestBed.inject(Platform).backButton.subscribeWithPriority(0, pageBack);
+      if (ownerBack) {
+        owner.back = () => owner.events.push('owner');
+      }
+      TestBed.inject(LoadingService).isLoading = loading;
+      page();
+
+      pressBack();
+
+      expect(owner.events).toEqual(events);
+      expect(pageBack).not.toHaveBeenCalled();
+      owner.open = false;
+      page();
+      pressBack();
+      expect(pageBack).toHaveBeenCalledTimes(1);
+      stack.unsubscribe();
+    },
+  );
+
+  it('draws its layer in the overlay host while it shows, and takes it away with its owner', () => {
+    const host = document.body.appendChild(document.createElement('div'));
+    TestBed.inject(OverlayHost).element = host;
+    page();
+    expect(host.querySelector('.modal-layer .modal-card .body')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('.modal-layer')).toBeNull();
+
+    owner.open = false;
+    page();
+    expect(host.children).toHaveLength(0);
+
+    owner.open = true;
+    page();
+    expect(host.children).toHaveLength(1);
+    fixture.destroy();
+    expect(host.children).toHaveLength(0);
+    host.remove();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, booleanAttribute, inject, input, output } from '@angular/core';
+import { Component, booleanAttribute, inject, input, linkedSignal, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { ellipse, ticketOutline } from 'ionicons/icons';
 import { Contract } from '../../../../core/models/contracts';
@@ -15,21 +15,26 @@ export class ContractSelectorComponent {
   readonly items = input<Contract[]>([]);
   /** The first card stands for every contract. */
   readonly showAll = input(false, { transform: booleanAttribute });
+  /**
+   * The card to highlight, for an owner whose reloads may move its contract; while it stays
+   * the same, only a tap moves the highlight.
+   */
+  readonly picked = input<number | null>(null);
   readonly onSelect = output<Contract>();
 
   protected readonly registros = inject(TranslationService).texts('components')['registros'] ?? '';
   /**
-   * Only a tap moves the highlight: a reloaded list keeps the card the user picked, at the
-   * same place.
+   * Only a tap (or a new `picked`) moves the highlight: a reloaded list keeps the card the
+   * user picked, at the same place.
    */
-  protected selected = 0;
+  protected readonly selected = linkedSignal(() => this.picked() ?? 0);
 
   constructor() {
     addIcons({ ellipse, ticketOutline });
   }
 
   protected select(index: number, contract: Contract): void {
-    this.selected = index;
+    this.selected.set(index);
     this.onSelect.emit(contract);
   }
 }
