@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { chatScenarios } from './chat.scenario';
 import { detailScenarios } from './detail-quote.scenario';
 import { signInScenario } from './sign-in.scenario';
 import { ticketListScenarios } from './ticket-list.scenario';
@@ -35,4 +36,5 @@ export const scenarios: Scenario[] = [
   signInScenario,
   ...detailScenarios,
   ...ticketListScenarios,
+  ...chatScenarios,
 ];

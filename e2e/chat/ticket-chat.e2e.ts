@@ -1,6 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 import { encrypt } from '../../server/src/crypto';
 import { expectScreen } from '../helpers/app';
+import { expectAccessible } from '../helpers/axe';
+import { CHAT_AXE_EXCEPTIONS } from '../helpers/chat';
 import {
   type ServerChannel,
   chatScreen,
@@ -18,6 +20,7 @@ import {
   sentMessages,
   serverTicket,
 } from '../helpers/chat';
+import { modalCard, modalCards } from '../helpers/overlays';
 import { USERS, dialog } from '../helpers/sign-in';
 import { listBodies, openTicket, ticketCards, ticketList, userRoom } from '../helpers/tickets';
 import { expect, test } from '../helpers/test';
@@ -36,7 +39,7 @@ function incoming(channel: ServerChannel, text: string, from = ADMIN) {
 }
 
 function mentionList(page: Page) {
-  return chatScreen(page).getByRole('dialog');
+  return modalCard(page, 'Menciones');
 }
 
 function markupRan(page: Page): Promise<unknown> {
@@ -91,16 +94,18 @@ test.describe('reading a ticket chat', () => {
         expect.arrayContaining([`demo_chat_${chatInternal._id}`, `demo_chat_${chatClient._id}`]),
       );
 
+    await expectAccessible(page, CHAT_AXE_EXCEPTIONS);
+
     await screen.locator('app-chat-participants .people').click();
-    await expect(screen.getByRole('dialog')).toContainText('Participantes (4)');
-    await expect(screen.getByRole('dialog').locator('.member-name')).toHaveText([
+    await expect(modalCards(page)).toContainText('Participantes (4)');
+    await expect(modalCards(page).locator('.member-name')).toHaveText([
       MARKUP_NAME,
       'Alejandra Torres Vega',
       'Daniela Castro Ibarra',
       'Ricardo Mendoza Ávila',
     ]);
-    await screen.getByRole('dialog').getByRole('button', { name: 'Cerrar' }).click();
-    await expect(screen.getByRole('dialog')).toHaveCount(0);
+    await modalCards(page).getByRole('button', { name: 'Cerrar' }).click();
+    await expect(modalCards(page)).toHaveCount(0);
 
     // A first page of exactly 20 may have older pages: no banner.
     await openChatTab(page, 'chat-client');
@@ -207,7 +212,7 @@ test.describe('sending in a ticket chat', () => {
       MARKUP_NAME,
       'Daniela Castro Ibarra',
     ]);
-    await page.locator('app-chat-input .modal-backdrop').click({ position: { x: 5, y: 5 } });
+    await page.locator('.overlay-host .modal-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(mentionList(page)).toHaveCount(0);
     expect(await keyboardRequests(page)).toBe(2);
     await field(page).click();

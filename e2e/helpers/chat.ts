@@ -146,3 +146,39 @@ export async function inRooms(standIn: StandIn, rooms: string[]): Promise<void> 
     .poll(async () => (await openRooms(standIn)).flat())
     .toEqual(expect.arrayContaining(rooms));
 }
+
+/** What a chat screen cannot avoid in the accessibility check, and why. */
+export const CHAT_AXE_EXCEPTIONS = [
+  {
+    rule: 'color-contrast',
+    target: '.toolbar-title',
+    reason: 'the top bar carries the module colour of its fixed table, with white text',
+  },
+  {
+    rule: 'color-contrast',
+    target: '.bubble',
+    reason: "the user's own bubbles are white on the module colour, as the chat is drawn",
+  },
+  {
+    rule: 'color-contrast',
+    target: '.__mention',
+    reason: 'a mention is drawn in the module colour on a faint tint of it',
+  },
+  {
+    rule: 'color-contrast',
+    target: '#tab-button-',
+    reason: "the selected tab's label takes the module colour",
+  },
+  {
+    rule: 'image-alt',
+    // As the selector reads once written out with its quotes escaped.
+    target: 'img[src=\\"x\\"]',
+    reason: 'a picture inside a message that another user wrote, drawn as received',
+  },
+  {
+    rule: 'scrollable-region-focusable',
+    target: '.chat-content',
+    reason:
+      "the message list has no control of its own; the control kit's scroller is read by swiping",
+  },
+];

@@ -11,7 +11,6 @@ import { TranslationService } from '../../../../core/services/translation.servic
   styleUrl: './chat-participants.component.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.on-top]': 'modalParticipantes()' },
 })
 export class ChatParticipantsComponent {
   readonly users = input<ChatMember[]>([]);
