@@ -12,7 +12,7 @@ import {
   TicketsConfig,
 } from '../models/session';
 import { BadgeAdapter } from '../platform/badge';
-import { StorageKey } from '../settings/app-constants';
+import { AppConstants, StorageKey } from '../settings/app-constants';
 import { environment } from '../settings/environment';
 import { ApiService } from './api.service';
 import { apiPath } from './api-path';
@@ -108,6 +108,11 @@ export class UserService {
     environment.socketUrl = company.server;
     environment.filesURL = company.server;
     environment.apiUrl = `${company.server}api/`;
+  }
+
+  /** Points the REST base back at the central server, where a company is looked up. */
+  useCentralServer(): void {
+    environment.apiUrl = AppConstants.apiUrl;
   }
 
   /** Signs in; gives `isRegistered`. The token is stored before this completes. */

@@ -12,7 +12,6 @@ import { serverMessage } from '../../../core/services/server-message';
 import { StorageService } from '../../../core/services/storage.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
-import { AppConstants } from '../../../core/settings/app-constants';
 import { environment } from '../../../core/settings/environment';
 import { companyLogo } from '../../../shared/filters/image-company.pipe';
 
@@ -121,7 +120,7 @@ export class LoginPage implements OnInit {
   /** Any key in the company field forgets the company found before. */
   protected companyChange(): void {
     this.company = {} as Company;
-    environment.apiUrl = AppConstants.apiUrl;
+    this.userService.useCentralServer();
   }
 
   protected async checkCompany(): Promise<void> {
