@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { chatScenarios } from './chat.scenario';
 import { detailScenarios } from './detail-quote.scenario';
+import { notificationScenarios } from './notification.scenario';
 import { signInScenario } from './sign-in.scenario';
 import { ticketListScenarios } from './ticket-list.scenario';
 import { drawnAt, slowPage } from './timing';
@@ -36,5 +37,6 @@ export const scenarios: Scenario[] = [
   signInScenario,
   ...detailScenarios,
   ...ticketListScenarios,
+  ...notificationScenarios,
   ...chatScenarios,
 ];

@@ -274,8 +274,9 @@ export const contracts: ContractSeed[] = [
       dateConstruction: '12/05/2021',
       address: {
         address: 'Av. Paseo de las Palmas 1200, Lomas de Chapultepec, CDMX',
-        lat: 19.4284,
-        lng: -99.2167,
+        // Older records keep the position as text.
+        lat: '19.4284',
+        lng: '-99.2167',
       },
     },
     contacts: [

@@ -17,6 +17,7 @@ import {
 import { BrowserKeyboard, KeyboardAdapter, NativeKeyboard } from './keyboard';
 import { CapacitorNetworkStatus, NetworkStatusAdapter } from './network-status';
 import { BrowserPosition, PositionAdapter } from './position';
+import { BrowserPush, NativePush, PushAdapter } from './push';
 import { CapacitorScreenOrientation, ScreenOrientationAdapter } from './screen-orientation';
 import { CapacitorSplashScreen, SplashScreenAdapter } from './splash-screen';
 import { BrowserSoundPlayer, NativeSoundPlayer, SoundPlayerAdapter } from './sound-player';
@@ -57,6 +58,10 @@ export function commonAdapters(): Provider[] {
     {
       provide: BadgeAdapter,
       useFactory: () => (Capacitor.isNativePlatform() ? new NativeBadge() : new BrowserBadge()),
+    },
+    {
+      provide: PushAdapter,
+      useFactory: () => (Capacitor.isNativePlatform() ? new NativePush() : new BrowserPush()),
     },
     {
       provide: BiometricAdapter,
