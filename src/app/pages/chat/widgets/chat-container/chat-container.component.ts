@@ -57,6 +57,14 @@ export class ChatContainerComponent {
     return !!id && id === this.userService.user._id;
   }
 
+  /**
+   * Most messages are plain text, drawn as text; only markup goes through the sanitizer,
+   * which is the costly part of drawing a long history.
+   */
+  protected isMarkup(text: string): boolean {
+    return /[<&]/.test(text);
+  }
+
   protected bubbleColor(color: string | undefined): string | null {
     return (color && BUBBLE_COLORS[color]) || null;
   }
