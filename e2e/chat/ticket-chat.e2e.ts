@@ -187,6 +187,8 @@ test.describe('sending in a ticket chat', () => {
     standIn,
     browser,
   }) => {
+    // Two phones sign in and open the ticket.
+    test.slow();
     await openInternalChat(page);
     const { chatInternal } = await serverTicket(standIn, 105);
 
