@@ -54,6 +54,8 @@ describe('language files', () => {
     });
     assert.equal(es.home.hello, 'Hola');
     assert.equal(en.sidemenu.logout, 'Sign out');
+    for (const part of ['admin', 'authorize'])
+      assert.deepEqual(Object.keys(en[part]).sort(), Object.keys(es[part]).sort(), part);
   });
 
   it('has an icon picture for every module it names', async () => {
