@@ -17,7 +17,7 @@ import { Ticket } from '../../../core/models/tickets';
 import { HomeService } from '../../../core/services/home.service';
 import { PageColorService } from '../../../core/services/page-color.service';
 import { SocketService } from '../../../core/services/socket.service';
-import { TicketChatRooms } from '../../../core/services/ticket-chat-rooms.service';
+import { TicketRooms } from '../../../core/services/ticket-rooms.service';
 import { TicketService } from '../../../core/services/ticket.service';
 import { UserService } from '../../../core/services/user.service';
 import { ChatFeed } from '../feed/chat-feed';
@@ -44,7 +44,7 @@ const CHANNEL: Record<TicketChatKind, 'chatInternal' | 'chatClient'> = {
 export class DetailChatPage implements OnInit, ViewWillEnter {
   private readonly ticketService = inject(TicketService);
   private readonly socketService = inject(SocketService);
-  private readonly chatRooms = inject(TicketChatRooms);
+  private readonly chatRooms = inject(TicketRooms);
   private readonly homeService = inject(HomeService);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);

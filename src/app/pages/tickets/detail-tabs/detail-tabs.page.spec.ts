@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Role, SessionUser } from '../../../core/models/session';
 import { Ticket } from '../../../core/models/tickets';
 import { PageColorService } from '../../../core/services/page-color.service';
-import { TicketChatRooms } from '../../../core/services/ticket-chat-rooms.service';
+import { TicketRooms } from '../../../core/services/ticket-rooms.service';
 import { TicketService } from '../../../core/services/ticket.service';
 import { translationStub } from '../../../core/services/testing/translation-stub';
 import { TranslationService } from '../../../core/services/translation.service';
@@ -61,7 +61,7 @@ describe('detail tabs', () => {
             useValue: translationStub({ file_version: 1, tickets: TEXTS }),
           },
           { provide: PageColorService, useValue: { color: 'tickets' } },
-          { provide: TicketChatRooms, useValue: chatRooms },
+          { provide: TicketRooms, useValue: chatRooms },
         ],
       });
       fixture = TestBed.createComponent(DetailTabsPage);

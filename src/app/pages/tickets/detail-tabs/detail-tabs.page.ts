@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { chatbubbles, people, reload, ticket } from 'ionicons/icons';
 import { TicketChatKind } from '../../../core/models/chat';
 import { PageColorService } from '../../../core/services/page-color.service';
-import { TicketChatRooms } from '../../../core/services/ticket-chat-rooms.service';
+import { TicketRooms } from '../../../core/services/ticket-rooms.service';
 import { TicketService } from '../../../core/services/ticket.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
@@ -24,7 +24,7 @@ const COLOUR_NAME = /^[a-z0-9-]+$/;
 })
 export class DetailTabsPage implements OnDestroy {
   private readonly ticketService = inject(TicketService);
-  private readonly chatRooms = inject(TicketChatRooms);
+  private readonly chatRooms = inject(TicketRooms);
   /** Taken now: by the time the frame goes, another ticket may have been opened. */
   private readonly ticket = this.ticketService.ticket;
 

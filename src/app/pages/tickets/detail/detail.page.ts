@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, viewChild } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
@@ -17,14 +17,13 @@ import {
 import { TextSection } from '../../../core/models/language';
 import { Quote, QuoteHistory } from '../../../core/models/quotes';
 import { AttendingUser, Ticket } from '../../../core/models/tickets';
-import { FILE_OPEN_FAILED, FileService } from '../../../core/services/file.service';
+import { FileService } from '../../../core/services/file.service';
 import { HomeService } from '../../../core/services/home.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { PageColorService } from '../../../core/services/page-color.service';
 import { RequestRunnerService } from '../../../core/services/request-runner.service';
 import { SocketService } from '../../../core/services/socket.service';
 import { CHECKING_SOUND, SoundService } from '../../../core/services/sound.service';
-import { TicketChatRooms } from '../../../core/services/ticket-chat-rooms.service';
 import { TicketService } from '../../../core/services/ticket.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
@@ -41,6 +40,7 @@ import {
 } from '../../../shared/filters/links';
 import { IdentityCheck } from '../../../shared/identity/identity-check';
 import { AlertsComponent } from '../../../shared/widgets/alerts/alerts.component';
+import { TicketChatRooms } from './chat-rooms.service';
 import { DecisionFlow } from './decision-flow.service';
 
 export { BIOMETRIC_FAILED } from './decision-flow.service';
@@ -57,13 +57,12 @@ const MAP_SIZE = { width: 400, height: 210 };
   templateUrl: './detail.page.html',
   styleUrl: './detail.page.scss',
   standalone: false,
-  providers: [IdentityCheck, DecisionFlow],
+  providers: [IdentityCheck, DecisionFlow, TicketChatRooms],
 })
 export class DetailPage implements OnInit, ViewWillEnter {
   private readonly ticketService = inject(TicketService);
   private readonly userService = inject(UserService);
   private readonly socketService = inject(SocketService);
-  private readonly chatRooms = inject(TicketChatRooms);
   private readonly loading = inject(LoadingService);
   private readonly requests = inject(RequestRunnerService);
   private readonly fileService = inject(FileService);
@@ -73,7 +72,7 @@ export class DetailPage implements OnInit, ViewWillEnter {
   private readonly utils = inject(UtilsService);
   private readonly links = inject(ExternalLinks);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly chatRooms = inject(TicketChatRooms);
 
   protected readonly texts: Partial<TextSection> = inject(TranslationService).texts('tickets');
   protected readonly alerts = viewChild.required(AlertsComponent);
@@ -174,12 +173,9 @@ export class DetailPage implements OnInit, ViewWillEnter {
     if (!ticket) {
       return;
     }
-    const outcome = await this.requests.run(this.texts['loading'] ?? '', () =>
-      this.ticketService.getDetail(ticket._id),
+    await this.requests.run(this.texts['loading'] ?? '', async () =>
+      this.replace(await this.ticketService.getDetail(ticket._id)),
     );
-    if (outcome.ok) {
-      this.replace(outcome.value);
-    }
   }
 
   /** The overlay only flashes: the page is usable while the quotes arrive. */
@@ -201,19 +197,9 @@ export class DetailPage implements OnInit, ViewWillEnter {
     void this.loading.loadingDismiss();
   }
 
-  /**
-   * Joins the ticket's chat rooms again and counts the messages that arrive while the user is
-   * here. Rooms are only joined on connect, hence the reconnection; earlier counters of these
-   * chats, this page's or a chat screen's, are ended first so each message counts once.
-   */
-  async listenMessage(): Promise<void> {
-    const ticket = this.ticket;
-    if (!ticket) {
-      return;
-    }
-    const chats = await this.chatRooms.join(ticket);
-    this.countMessages(chats.internal, 'chatInternal');
-    this.countMessages(chats.client, 'chatClient');
+  /** Joins the ticket's chat rooms again and counts the messages that arrive meanwhile. */
+  listenMessage(): Promise<void> {
+    return this.chatRooms.join();
   }
 
   /**
@@ -263,15 +249,8 @@ export class DetailPage implements OnInit, ViewWillEnter {
     this.viewing = imageAddress(path) || null;
   }
 
-  async downloadFile(path: string): Promise<void> {
-    const outcome = await this.requests.run(
-      this.texts['loading'] ?? '',
-      () => this.fileService.download(path),
-      { message: () => FILE_OPEN_FAILED },
-    );
-    if (!outcome.ok) {
-      console.warn('File not opened', outcome.error);
-    }
+  downloadFile(path: string): Promise<void> {
+    return this.fileService.openFile(path, this.texts['loading'] ?? '');
   }
 
   back(): void {
@@ -279,22 +258,6 @@ export class DetailPage implements OnInit, ViewWillEnter {
       ? this.nav.navigateRoot('/home', { replaceUrl: true })
       : this.nav.navigateBack('home/client/tickets', { replaceUrl: true });
     done.catch((error: unknown) => console.error('Ticket detail not left', error));
-  }
-
-  /** Each new message of the chat adds one to its count in the shared ticket record. */
-  private countMessages(chatId: string | undefined, channel: 'chatInternal' | 'chatClient'): void {
-    if (!chatId) {
-      return;
-    }
-    this.socketService
-      .listen(`newMessage${chatId}`)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        const chat = this.ticket?.[channel];
-        if (chat) {
-          chat.messages = (chat.messages ?? 0) + 1;
-        }
-      });
   }
 
   /** The real-time reload: no overlay, and a failure keeps what is shown. */

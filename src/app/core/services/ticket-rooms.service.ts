@@ -15,7 +15,7 @@ export interface TicketChatIds {
  * events over, ending every earlier subscription to them.
  */
 @Injectable({ providedIn: 'root' })
-export class TicketChatRooms {
+export class TicketRooms {
   private readonly socketService = inject(SocketService);
   private readonly userService = inject(UserService);
 
