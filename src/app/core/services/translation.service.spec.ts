@@ -113,7 +113,7 @@ describe('TranslationService', () => {
       expect(stored('LANG')).toEqual({ file: 'es.json', name: 'ESP', longname: 'Español' });
       expect(translate.json).toBeUndefined();
       expect(translate.dateLocale).toBe('es');
-      expect(dayjs('2025-03-05').format('MMMM')).toBe('marzo');
+      await vi.waitFor(() => expect(dayjs('2025-03-05').format('MMMM')).toBe('marzo'));
       expect(await navigations(1)).toEqual(['login']);
 
       first.flush(languageFile(4));
