@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Ticket } from '../models/tickets';
+import { SessionService } from './session.service';
 import { SocketService } from './socket.service';
 import { UserService } from './user.service';
 
@@ -18,6 +19,7 @@ export interface TicketChatIds {
 export class TicketRooms {
   private readonly socketService = inject(SocketService);
   private readonly userService = inject(UserService);
+  private readonly session = inject(SessionService);
 
   async join(ticket: Ticket): Promise<TicketChatIds> {
     const user = this.userService.user;
@@ -37,10 +39,16 @@ export class TicketRooms {
     return ids;
   }
 
-  /** The ticket's detail is left: out of both rooms, with the user's own room kept working. */
+  /**
+   * The ticket's detail is left: out of both rooms, with the user's own room kept working.
+   * Left because the session ended (idle logout, a 403), the channel stays closed.
+   */
   async leave(ticket: Pick<Ticket, 'chatInternal' | 'chatClient'>): Promise<void> {
     this.removeRooms(ticket);
     this.endSubscriptions(ticket);
+    if (!this.session.signedIn) {
+      return;
+    }
     this.socketService.disconnect();
     await this.socketService.connect();
   }
