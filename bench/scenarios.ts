@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { authorizationScenarios } from './authorization.scenario';
 import { chatScenarios } from './chat.scenario';
 import { detailScenarios } from './detail-quote.scenario';
 import { notificationScenarios } from './notification.scenario';
@@ -38,5 +39,6 @@ export const scenarios: Scenario[] = [
   ...detailScenarios,
   ...ticketListScenarios,
   ...notificationScenarios,
+  ...authorizationScenarios,
   ...chatScenarios,
 ];
