@@ -4,6 +4,7 @@ import { chatScenarios } from './chat.scenario';
 import { detailScenarios } from './detail-quote.scenario';
 import { kpiScenario } from './kpi.scenario';
 import { notificationScenarios } from './notification.scenario';
+import { providerScenarios } from './provider.scenario';
 import { signInScenario } from './sign-in.scenario';
 import { ticketListScenarios } from './ticket-list.scenario';
 import { drawnAt, slowPage } from './timing';
@@ -39,6 +40,7 @@ export const scenarios: Scenario[] = [
   signInScenario,
   ...detailScenarios,
   ...ticketListScenarios,
+  ...providerScenarios,
   kpiScenario,
   ...notificationScenarios,
   ...authorizationScenarios,

@@ -5,6 +5,7 @@ import { BadgeAdapter } from './badge';
 import { BiometricAdapter, BiometricKind, BiometricMatch, BiometricPrompt } from './biometric';
 import { DeviceDetails, DeviceInfoAdapter } from './device-info';
 import { KeyboardAdapter } from './keyboard';
+import { BrowserFilePreviewer, FilePreviewerAdapter } from './file-previewer';
 import { browserStores, commonAdapters } from './adapter-sets';
 import { PushAdapter, PushMessage, PushUnsubscribe } from './push';
 
@@ -21,6 +22,7 @@ interface E2eDevice {
   keyboard?: E2eKeyboardRecord;
   push?: E2ePushService;
   badge?: E2eBadge;
+  previewer?: E2ePreviewer;
   /** Set by the app once it listens: delivers a push as if it arrived while the app runs. */
   deliverPush?: (push: PushMessage) => void;
 }
@@ -52,6 +54,14 @@ interface E2eBadge {
 /** Written by the app: how often it asked for the on-screen keyboard. */
 interface E2eKeyboardRecord {
   requests: number;
+}
+
+/** Absent: the browser's own, which opens a new tab. */
+interface E2ePreviewer {
+  /** The previewer cannot show the file (no app for it, no download). */
+  failing?: boolean;
+  /** Written by the app: every file address it was asked to show, failed ones included. */
+  opened?: string[];
 }
 
 /** Absent or `available` false: the device has no reader. */
@@ -217,6 +227,21 @@ class E2eKeyboard implements KeyboardAdapter {
   }
 }
 
+class E2eFilePreviewer implements FilePreviewerAdapter {
+  private readonly browser = new BrowserFilePreviewer();
+
+  async open(url: string): Promise<void> {
+    const previewer = e2eDevice().previewer;
+    if (!previewer) {
+      return this.browser.open(url);
+    }
+    (previewer.opened ??= []).push(url);
+    if (previewer.failing) {
+      throw new Error('No app can show this file');
+    }
+  }
+}
+
 export function providePlatformAdapters(): Provider[] {
   return [
     ...commonAdapters(),
@@ -227,5 +252,6 @@ export function providePlatformAdapters(): Provider[] {
     { provide: PushAdapter, useClass: E2ePush },
     { provide: BadgeAdapter, useClass: E2eBadgeFake },
     { provide: KeyboardAdapter, useClass: E2eKeyboard },
+    { provide: FilePreviewerAdapter, useClass: E2eFilePreviewer },
   ];
 }
