@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { encrypt } from '../../server/src/crypto';
 import { chatScreen, field, openChatTab, rows, scrollBy, serverTicket } from '../helpers/chat';
 import { modalCards } from '../helpers/overlays';
+import { biddingDetail, openBidding } from '../helpers/provider';
 import { USERS } from '../helpers/sign-in';
 import { openTicket } from '../helpers/tickets';
 import { expect, test } from '../helpers/test';
@@ -51,4 +52,11 @@ test('the mention list and the participant list', async ({ page }) => {
   await modalCards(page).getByRole('button', { name: 'Cerrar' }).click();
   await chatScreen(page).locator('app-chat-participants .people').click();
   await shoot(page, 'chat-participants');
+});
+
+test('the bidding chat', async ({ page }) => {
+  await openBidding(page, 115, 301);
+  await biddingDetail(page).locator('.chat-card').click();
+  await expect(rows(page)).toHaveCount(5);
+  await shoot(page, 'chat-bidding');
 });

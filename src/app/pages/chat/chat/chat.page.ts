@@ -19,6 +19,7 @@ import { HomeService } from '../../../core/services/home.service';
 import { SocketService } from '../../../core/services/socket.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
+import { BIDDING_DETAIL, PROVIDER_HOME, replacePage } from '../../provider/shared/provider-paths';
 import { ChatFeed } from '../feed/chat-feed';
 import { ChatSender } from '../feed/chat-sender';
 import { sortedMembers } from '../feed/members';
@@ -99,11 +100,13 @@ export class ChatPage implements OnInit, ViewWillEnter, ViewWillLeave {
     this.feed.clear();
   }
 
+  /** Neither way keeps the chat in the history. */
   back(): void {
-    const done = this.homeService.openWithNotification
-      ? this.nav.navigateRoot('home/provider/bidding/bidding', { replaceUrl: true })
-      : this.nav.navigateBack('bidding-detail', { replaceUrl: true });
-    done.catch((error: unknown) => console.error('Bidding chat not left', error));
+    replacePage(
+      this.nav,
+      this.homeService.openWithNotification ? PROVIDER_HOME : BIDDING_DETAIL,
+      'back',
+    );
   }
 
   /**

@@ -8,6 +8,7 @@ import { RequestRunnerService } from '../../../core/services/request-runner.serv
 import { TranslationService } from '../../../core/services/translation.service';
 import { RefreshEvent, UtilsService } from '../../../core/services/utils.service';
 import { SortTag, sortOf } from '../../../shared/widgets/tags-order/sort-tag';
+import { BIDDING_DETAIL, replacePage } from '../shared/provider-paths';
 
 export const BIDDING_CLOSED_PATH = 'home/provider/bidding/bidding-closed';
 
@@ -61,10 +62,9 @@ export class BiddingClosedPage implements OnInit {
     this.utils.endRefresh(event);
   }
 
+  /** The detail's back, also after its chat, leads here again. */
   openDetail(bidding: Bidding): void {
-    this.biddingService.item = bidding;
-    this.nav
-      .navigateForward('bidding-detail', { replaceUrl: true })
-      .catch((error: unknown) => console.error('Bidding detail not opened', error));
+    this.biddingService.openItem(bidding, BIDDING_CLOSED_PATH);
+    replacePage(this.nav, BIDDING_DETAIL);
   }
 }
