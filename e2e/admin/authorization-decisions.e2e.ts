@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   ADMINS,
   type Admin,
+  MODULE_COLOURS,
   TEXTS,
   asSignedIn,
   authDetail,
@@ -11,6 +12,7 @@ import {
   ticketIdOf,
 } from '../helpers/admin';
 import { expectScreen } from '../helpers/app';
+import { expectAccessible } from '../helpers/axe';
 import { listenForSounds, nipBoxes, played, typeNip, withReader } from '../helpers/decisions';
 import { fullScreenAlert, modalCard, nipCard } from '../helpers/overlays';
 import { dialog } from '../helpers/sign-in';
@@ -99,11 +101,13 @@ test.describe('quote authorization', () => {
       `${T['anticipo']}: ${money(quote.amounts.total / 4)} (25%)`,
     );
     await commentField(page).fill('Adelante, con anticipo del 25%');
+    await expectAccessible(page, MODULE_COLOURS);
     await approveModal(page).getByRole('button', { name: T['autorizar'] }).click();
     await expect(approveModal(page)).toHaveCount(0);
 
     await expect(nipCard(page)).toContainText(T['porSeguridad']!);
     await expect(nipCard(page)).toContainText(T['ingresaNip']!);
+    await expectAccessible(page, MODULE_COLOURS);
     await typeNip(page, '1111');
     await expect(nipBoxes(page)).toHaveText(['*', '*', '*', '*']);
     expect(await writes(standIn)).toEqual([]);
