@@ -197,7 +197,8 @@ test.describe('quote authorization', () => {
 
     await requestButton(page, T['rechazar']!).click();
     await commentField(page).fill('Revisar el precio del material');
-    await page.mouse.click(5, 5);
+    // A tap on the dimmed page around the card.
+    await page.locator('.overlay-host .modal-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(rejectModal(page)).toHaveCount(0);
     await requestButton(page, T['autorizar']!).click();
     await expect(commentField(page)).toHaveValue('Revisar el precio del material');
