@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 import { keccak512 } from 'js-sha3';
 import { expectScreen } from '../helpers/app';
 import { expectAccessible } from '../helpers/axe';
-import { readStored } from '../helpers/device';
+import { readStored, withReader } from '../helpers/device';
 import { openProfile, profileScreen } from '../helpers/profile';
 import {
   USERS,
@@ -53,11 +53,7 @@ test('a new NIP goes as its digest, back to sign-in, where the fingerprint then 
   page,
   standIn,
 }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __E2E_DEVICE__?: Record<string, unknown> };
-    w.__E2E_DEVICE__ ??= {};
-    w.__E2E_DEVICE__['biometric'] ??= { available: true, outcomes: ['match'] };
-  });
+  await withReader(page, ['match']);
   await openEditing(page);
   await verify(page, USERS.client.nip);
   await editing(page).locator('.edit-nip').click();

@@ -8,6 +8,7 @@ import { openFromMenu } from '../helpers/menu';
 import { modalCard } from '../helpers/overlays';
 import { openProfile } from '../helpers/profile';
 import { openModule } from '../helpers/tickets';
+import { openBidding, openProject, openProviderHome } from '../helpers/provider';
 import { USERS, signIn } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
@@ -96,6 +97,50 @@ test('closed tickets of a module', async ({ page }) => {
   await page.locator('ion-tab-button[tab="closed"]').click();
   await expect(page.locator('app-tickets-closed list-item')).toHaveCount(4);
   await shoot(page, 'tickets-closed');
+});
+
+test('provider home with its project cards', async ({ page }) => {
+  await openProviderHome(page);
+  await shoot(page, 'provider-home-projects');
+});
+
+test('project detail with attending users and biddings', async ({ page }) => {
+  await openProviderHome(page);
+  await openProject(page, 140);
+  await shoot(page, 'provider-project-detail');
+});
+
+test('bidding detail: create card, then its create form', async ({ page }) => {
+  const detail = await openBidding(page, 115, 301);
+  await detail
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom(),
+    );
+  await shoot(page, 'bidding-detail-create-card');
+  await detail.locator('.create-card').click();
+  await page.locator('.overlay-host ion-input.subtotal input').fill('1000');
+  await shoot(page, 'bidding-create-form');
+});
+
+test('bidding detail: estimate and bill', async ({ page }) => {
+  const detail = await openBidding(page, 115, 303);
+  await detail
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom(),
+    );
+  await shoot(page, 'bidding-detail-estimate-and-bill');
+});
+
+test('bidding detail: declined', async ({ page }) => {
+  const detail = await openBidding(page, 131, 304);
+  await detail
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom(),
+    );
+  await shoot(page, 'bidding-detail-declined');
 });
 
 test('pending authorizations, a pending quote and its approve modal', async ({ page }) => {

@@ -31,10 +31,7 @@ export class EditProfilePage implements OnDestroy {
   private readonly nav = inject(NavController);
 
   protected readonly body = (): Promise<ScreenBody> =>
-    import('./edit-profile-view/edit-profile-view.module').then((loaded) => ({
-      component: loaded.EditProfileViewComponent,
-      module: loaded.EditProfileViewModule,
-    }));
+    import('./edit-profile-view/edit-profile-view.module').then((loaded) => loaded.body);
 
   readonly translate_json: TextSection = inject(TranslationService).texts('edit_credentials');
   /** false: the first NIP of a user who is not registered yet. */

@@ -46,10 +46,7 @@ export class EditProviderPage implements OnDestroy {
   private readonly nav = inject(NavController);
 
   protected readonly body = (): Promise<ScreenBody> =>
-    import('./edit-provider-view/edit-provider-view.module').then((loaded) => ({
-      component: loaded.EditProviderViewComponent,
-      module: loaded.EditProviderViewModule,
-    }));
+    import('./edit-provider-view/edit-provider-view.module').then((loaded) => loaded.body);
 
   readonly role = this.userService.user.role ?? '';
   /** Filled from the provider data the company keeps, at each visit. */

@@ -34,10 +34,7 @@ export class ProfilePage implements OnInit {
   private readonly nav = inject(NavController);
 
   protected readonly body = (): Promise<ScreenBody> =>
-    import('./profile-view/profile-view.module').then((loaded) => ({
-      component: loaded.ProfileViewComponent,
-      module: loaded.ProfileViewModule,
-    }));
+    import('./profile-view/profile-view.module').then((loaded) => loaded.body);
 
   /** The session's own record: a new picture shows as soon as it is set. */
   readonly userInfo: SessionUser = this.userService.user;

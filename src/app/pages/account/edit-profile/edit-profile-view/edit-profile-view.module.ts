@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import type { ScreenBody } from '../../lazy-body.component';
 import { WidgetsModule } from '../../../../shared/widgets/widgets.module';
 import { EditProfileViewComponent } from './edit-profile-view.component';
 
@@ -13,5 +14,8 @@ import { EditProfileViewComponent } from './edit-profile-view.component';
 })
 export class EditProfileViewModule {}
 
-// The screen loads the module and draws this component.
-export { EditProfileViewComponent } from './edit-profile-view.component';
+/** What the screen draws once this module has loaded. */
+export const body: ScreenBody = {
+  component: EditProfileViewComponent,
+  module: EditProfileViewModule,
+};

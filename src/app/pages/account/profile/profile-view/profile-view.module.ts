@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import type { ScreenBody } from '../../lazy-body.component';
 import { WidgetsModule } from '../../../../shared/widgets/widgets.module';
 import { ModalMessageComponent } from '../modal-message/modal-message.component';
 import { ProfileViewComponent } from './profile-view.component';
@@ -26,5 +27,5 @@ import { ProfileViewComponent } from './profile-view.component';
 })
 export class ProfileViewModule {}
 
-// The screen loads the module and draws this component.
-export { ProfileViewComponent } from './profile-view.component';
+/** What the screen draws once this module has loaded. */
+export const body: ScreenBody = { component: ProfileViewComponent, module: ProfileViewModule };
