@@ -9,9 +9,9 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideIonic } from './core/provide-ionic';
 import { providePlatformAdapters } from './core/platform/platform-providers';
 import { ApiInterceptor } from './core/services/api.interceptor';
 import { AccountModule } from './pages/account/account.module';
@@ -32,7 +32,7 @@ import { OverlayHostDirective } from './shared/widgets/overlay/overlay-host';
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Android's back key reaches the page as the kit's back-button event in the shell on its
     // own; turned on here too, the browser build handles the same event the same way.
-    provideIonicAngular({ mode: 'ios', hardwareBackButton: true }),
+    provideIonic({ mode: 'ios', hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
