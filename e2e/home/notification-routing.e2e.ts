@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectScreen } from '../helpers/app';
+import { recordOpened } from '../helpers/device';
 import { entry, openPanel, panel } from '../helpers/notifications';
 import { type DemoUser, USERS, acceptDialog, dialog, signIn } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
@@ -10,19 +11,6 @@ async function openBell(page: Page, user: DemoUser): Promise<void> {
   await signIn(page, user);
   await expectScreen(page, 'app-home');
   await openPanel(page);
-}
-
-/** Records the addresses handed to the phone's map, mail and phone applications. */
-async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
 /** Slides a contact's row open, as a finger sliding it to the left. */
