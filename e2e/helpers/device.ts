@@ -33,3 +33,15 @@ export async function recordOpened(page: Page): Promise<() => Promise<string[]>>
   });
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
+
+export type ReaderOutcome = 'match' | 'mismatch' | 'cancel' | 'failure';
+
+/** A phone with a fingerprint reader whose prompts end as given, one outcome per prompt. */
+export async function withReader(page: Page, outcomes: ReaderOutcome[]): Promise<void> {
+  await page.addInitScript((list) => {
+    const device = ((
+      window as unknown as { __E2E_DEVICE__?: Record<string, unknown> }
+    ).__E2E_DEVICE__ ??= {});
+    device['biometric'] ??= { available: true, outcomes: list };
+  }, outcomes);
+}
