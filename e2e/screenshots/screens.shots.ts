@@ -70,10 +70,7 @@ test('notifications panel with read and unread entries, and the contract modal',
   await page.locator('app-notifications .bell').click();
   await expect(page.locator('.bell-layer .entry')).toHaveCount(5);
   await shoot(page, 'notifications-panel');
-  await page
-    .locator('.bell-layer .entry')
-    .filter({ hasText: 'Renovación De Contrato' })
-    .click();
+  await page.locator('.bell-layer .entry').filter({ hasText: 'Renovación De Contrato' }).click();
   await expect(page.locator('app-contract-detail .map img')).toBeVisible();
   await shoot(page, 'contract-modal');
 });
