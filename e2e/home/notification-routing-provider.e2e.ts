@@ -44,6 +44,10 @@ test.describe('biddings opened from a notification', () => {
     await entry(page, 'Nuevo Mensaje').click();
     await expectScreen(page, 'app-chat');
     await expect(page).toHaveURL(/\/chat$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.locator('app-chat .topbar-left').click();
+    await expectScreen(page, 'app-bidding');
+    await expect(page).toHaveURL(/\/home\/provider\/bidding\/bidding$/);
   });
 
   test('an accepted profile request opens the profile', async ({ page, standIn }) => {

@@ -157,6 +157,11 @@ test.describe('chats opened from a notification', () => {
     const asked = (await standIn.requests('/api/ticket/')).map((r) => r.path);
     expect(asked[0]).toBe(`/api/ticket/${ticketId(102)}`);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('app-detail-chat .topbar-title')).toHaveText('Ticket #102 - Chat');
+
+    await page.locator('app-detail-chat .topbar-left').click();
+    await expectScreen(page, 'app-home');
+    await expect(page).toHaveURL(/\/home$/);
   });
 
   test("an administrator's internal message opens the internal chat", async ({ page, standIn }) => {
