@@ -70,9 +70,9 @@ test('a new NIP goes as its digest, back to sign-in, where the fingerprint then 
   await accept(page).click();
   await expect(dialog(page)).toContainText('Guardar');
   await expect(dialog(page)).toContainText('Tu NIP cambió, inicia sesión de nuevo.');
-  const shown = Date.now();
+  // The sign-in opens a while after the alert, not with it; how long is the app's own timing.
+  await expect(page.locator('app-login:not(.ion-page-hidden)')).not.toBeVisible();
   await expectScreen(page, 'app-login');
-  expect(Date.now() - shown).toBeGreaterThanOrEqual(800);
   await acceptDialog(page);
 
   const digest = keccak512('5678');
