@@ -2,8 +2,9 @@ import { type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { expectScreen } from '../helpers/app';
 import { menuOf } from '../helpers/home';
+import { DIALOG_KINDS, showDialogBox } from '../helpers/overlays';
 import { openModule } from '../helpers/tickets';
-import { USERS, signIn } from '../helpers/sign-in';
+import { USERS, dialog, field, signIn } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
 const OUT = resolve(__dirname, '../../dist/screenshots');
@@ -53,3 +54,21 @@ test('top bar and header band in a module colour', async ({ page }) => {
   await openModule(page, 'Tickets');
   await shoot(page, 'tickets-top-bar-and-band');
 });
+
+for (const width of [390, 320]) {
+  test(`dialog boxes of every kind at ${width} px`, async ({ page }) => {
+    await page.setViewportSize({ width, height: width === 320 ? 568 : 844 });
+    await page.goto('/');
+    await expectScreen(page, 'app-login');
+    await field(page, 'company').fill('nadie');
+    await page.getByRole('button', { name: 'Vincular empresa' }).click();
+    await expect(dialog(page)).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'Aceptar' }).click();
+    for (const kind of DIALOG_KINDS) {
+      await showDialogBox(page, kind, 'Título del diálogo');
+      await shoot(page, `dialog-${kind}-${width}`);
+      await dialog(page).getByRole('button', { name: 'Aceptar' }).click();
+      await expect(dialog(page)).toHaveCount(0);
+    }
+  });
+}
