@@ -1,5 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { detailScenarios } from './detail-quote.scenario';
+import { notificationScenarios } from './notification.scenario';
 import { signInScenario } from './sign-in.scenario';
 import { ticketListScenarios } from './ticket-list.scenario';
 import { drawnAt, slowPage } from './timing';
@@ -35,4 +36,5 @@ export const scenarios: Scenario[] = [
   signInScenario,
   ...detailScenarios,
   ...ticketListScenarios,
+  ...notificationScenarios,
 ];

@@ -47,6 +47,31 @@ test.describe('company lookup', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
+  test('Enter in the company field looks the company up and never signs in', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await field(page, 'company').fill('demo');
+    await field(page, 'company').press('Enter');
+    await expect(field(page, 'employee')).toBeVisible();
+
+    // Enter again once the credentials are typed: a lookup again, still no sign-in.
+    await field(page, 'employee').fill(USERS.client.employee);
+    await field(page, 'nip').fill(USERS.client.nip);
+    await field(page, 'company').press('Enter');
+    await expect
+      .poll(async () => (await standIn.requests('/central/login/company/')).length)
+      .toBe(2);
+    await expect(field(page, 'employee')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectScreen(page, 'app-login');
+
+    const posts = (await standIn.requests()).filter((request) => request.method === 'POST');
+    expect(posts.filter((request) => request.path.startsWith('/central/'))).toEqual([]);
+    expect(posts.filter((request) => request.path === '/api/login')).toEqual([]);
+  });
+
   test('a key released in the company field hides the credentials until the next lookup', async ({
     page,
   }) => {
@@ -101,6 +126,17 @@ test.describe('form sign-in', () => {
     expect(sessionLoads).toHaveLength(0);
     expect(await readStored(page, 'secure', 'USERNAME')).toBeNull();
     expect(await readStored(page, 'secure', 'TOKEN')).toBeTruthy();
+  });
+
+  test('a double tap on the sign-in button opens one session', async ({ page, standIn }) => {
+    await findCompany(page);
+    await field(page, 'employee').fill(USERS.client.employee);
+    await field(page, 'nip').fill(USERS.client.nip);
+    await page.getByRole('button', { name: 'Iniciar sesión' }).dblclick();
+    await expectScreen(page, 'app-home');
+
+    const signIns = await standIn.requests('/api/login');
+    expect(signIns.map((request) => request.method)).toEqual(['POST', 'GET']);
   });
 
   test('a wrong NIP shows the server message and keeps what was typed', async ({ page }) => {

@@ -55,6 +55,45 @@ test('top bar and header band in a module colour', async ({ page }) => {
   await shoot(page, 'tickets-top-bar-and-band');
 });
 
+test('notifications panel with read and unread entries, and the contract modal', async ({
+  page,
+}) => {
+  await signIn(page, USERS.client);
+  await expectScreen(page, 'app-home');
+  await expect(page.locator('app-notifications .bell-badge')).toHaveText('3');
+  await shoot(page, 'home-bell-unread');
+  await page.locator('app-notifications .bell').click();
+  await expect(page.locator('app-notifications .entry')).toHaveCount(5);
+  await shoot(page, 'notifications-panel');
+  await page
+    .locator('app-notifications .entry')
+    .filter({ hasText: 'Renovación De Contrato' })
+    .click();
+  await expect(page.locator('app-contract-detail .map img')).toBeVisible();
+  await shoot(page, 'contract-modal');
+});
+
+test('updates timeline of a ticket', async ({ page }) => {
+  await signIn(page, USERS.client);
+  await expectScreen(page, 'app-home');
+  await openModule(page, 'Tickets');
+  await page.locator('app-tickets list-item').filter({ hasText: '#104' }).click();
+  await expectScreen(page, 'app-detail');
+  await page.locator('#tab-button-updates').click();
+  await expectScreen(page, 'app-detail-updates');
+  await expect(page.locator('app-detail-updates app-history .entry')).toHaveCount(12);
+  await shoot(page, 'updates-timeline');
+});
+
+test('closed tickets of a module', async ({ page }) => {
+  await signIn(page, USERS.client);
+  await expectScreen(page, 'app-home');
+  await openModule(page, 'Tickets');
+  await page.locator('ion-tab-button[tab="closed"]').click();
+  await expect(page.locator('app-tickets-closed list-item')).toHaveCount(4);
+  await shoot(page, 'tickets-closed');
+});
+
 for (const width of [390, 320]) {
   test(`dialog boxes of every kind at ${width} px`, async ({ page }) => {
     await page.setViewportSize({ width, height: width === 320 ? 568 : 844 });

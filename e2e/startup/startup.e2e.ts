@@ -67,6 +67,32 @@ test.describe('start-up', () => {
     await expectScreen(page, 'app-login');
   });
 
+  test('without the language file the sign-in screen reads the bundled texts, and the server file replaces them next start', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fail({ method: 'GET', path: LANG_PATH, status: 503 });
+    await page.goto('/');
+    await expectScreen(page, 'app-login');
+    await expect(page.locator('app-login input[name="company"]')).toHaveAttribute(
+      'placeholder',
+      'Empresa',
+    );
+    await expect(page.getByRole('button', { name: 'Vincular empresa' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ingresa tus datos' })).toBeVisible();
+    expect(await readStoredObject(page, 'prefs', 'LANG_JSON')).toBeNull();
+
+    await standIn.reset();
+    await standIn.switches({ langVersion: 3 });
+    await page.reload();
+    await expect
+      .poll(
+        async () => (await readStoredObject<CachedFile>(page, 'prefs', 'LANG_JSON'))?.file_version,
+      )
+      .toBe(3);
+    await expect(page.getByRole('button', { name: 'Vincular empresa' })).toBeVisible();
+  });
+
   test('the update gate saying yes leads to the update screen', async ({ page, standIn }) => {
     await standIn.switches({ updateRequired: true });
     await page.goto('/');

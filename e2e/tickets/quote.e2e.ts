@@ -72,7 +72,7 @@ test('the client reads the pending quote: lines, totals and advance as money, wi
   ]);
 });
 
-test('a quote file opens in the browser behind the overlay, or says it could not', async ({
+test('a quote file opens in a tab of its own behind the overlay, or says it could not', async ({
   page,
 }) => {
   const detail = await openTicket(page, PENDING.folio);
@@ -81,15 +81,34 @@ test('a quote file opens in the browser behind the overlay, or says it could not
   const card = view.locator('.quote-files .file-card');
   await expect(card).toHaveText(/PDF\s*864 bytes/);
 
-  const [tab] = await Promise.all([page.context().waitForEvent('page'), card.click()]);
-  expect(tab.url()).toMatch(/\/files\/quotes\/102\/Cotizacion%20102-1\.pdf$/);
+  await page.evaluate(() => {
+    const open = window.open.bind(window);
+    window.open = (...args) => {
+      (window as unknown as { opened: unknown[] }).opened = args;
+      return open(...args);
+    };
+  });
+  // The stand-in serves the file as a download, so the new tab asks for it and shows nothing.
+  const [tab, fetched] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.context().waitForEvent('request', (request) => request.url().includes('/files/')),
+    card.click(),
+  ]);
+  expect(fetched.url()).toMatch(/\/files\/quotes\/102\/Cotizacion%20102-1\.pdf$/);
+  expect(fetched.frame().page()).toBe(tab);
+  // A browsing context of its own, with no handle on the app.
+  expect(await page.evaluate(() => (window as unknown as { opened: unknown[] }).opened[2])).toBe(
+    'noopener',
+  );
   await tab.close();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(dialog(page)).toHaveCount(0);
 
-  // A blocked pop-up: the browser gives no tab.
+  // A browser that refuses to open it.
   await page.evaluate(() => {
-    window.open = () => null;
+    window.open = () => {
+      throw new Error('not allowed');
+    };
   });
   await card.click();
   await expect(dialog(page)).toContainText('Ups!');

@@ -54,6 +54,8 @@ describe('language files', () => {
     });
     assert.equal(es.home.hello, 'Hola');
     assert.equal(en.sidemenu.logout, 'Sign out');
+    for (const part of ['admin', 'authorize'])
+      assert.deepEqual(Object.keys(en[part]).sort(), Object.keys(es[part]).sort(), part);
   });
 
   it('has an icon picture for every module it names', async () => {
@@ -102,6 +104,8 @@ describe('pictures and files', () => {
     const stored = await fetch(new URL(path.replace(/ /g, '%20'), standIn.current.url));
     assert.equal(stored.status, 200);
     assert.deepEqual([...new Uint8Array(await stored.arrayBuffer())], [1, 2, 3]);
+    assert.match(stored.headers.get('content-disposition') ?? '', /^attachment;/);
+    assert.equal(stored.headers.get('x-content-type-options'), 'nosniff');
 
     const missing = await call(standIn.current, 'GET', '/files/tickets/nada.pdf');
     assert.equal(missing.status, 404);

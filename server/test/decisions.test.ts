@@ -172,22 +172,50 @@ describe('quote decisions', () => {
     );
   });
 
-  it('authorize straight to AUTORIZADO in a company that leaves the client out', async () => {
-    // Inmobiliaria del Norte does, but has no administrator among the demo users: switch the demo company.
-    standIn.current.state.data.companies.find(
-      (c) => c.domain === 'demo',
-    )!.ticketsConfig.excludeClient = true;
-    const admin = await as(standIn.current, 'ADMIN');
-    const quote = (await admin.get(`quote/list/client/${ticketId(127)}`)).body.new;
-    const answer = await admin.put(`quote/auth/${quote._id}`, {
-      json: {
+  it('authorize to the status that the ticket options of the company ask for', async () => {
+    // Norte leaves the client out; Sur never set its ticket options, so the client decides.
+    const cases: [company: string, folio: number, status: string][] = [
+      ['norte', 505, 'AUTORIZADO'],
+      ['sur', 601, 'AUTH_PEN_CLI'],
+    ];
+    for (const [company, folio, status] of cases) {
+      const admin = await as(standIn.current, 'ADMIN', company);
+      const session = (await admin.get('login')).body;
+      assert.equal(session.ticketsConfig?.excludeClient, company === 'norte' ? true : undefined);
+      const quote = (await admin.get(`quote/list/client/${ticketId(folio)}`)).body.new;
+      const other = status === 'AUTORIZADO' ? 'AUTH_PEN_CLI' : 'AUTORIZADO';
+      const json = (next: string) => ({
         comment: '',
         advance: { ...quote.advance, percent: 0, amount: 0 },
-        status: 'AUTORIZADO',
-      },
+        status: next,
+      });
+      assert.equal((await admin.put(`quote/auth/${quote._id}`, { json: json(other) })).status, 400);
+      assert.equal(
+        (await admin.put(`quote/auth/${quote._id}`, { json: json(status) })).status,
+        200,
+      );
+      assert.equal(await statusOf(admin, folio), status, company);
+      const again = await admin.put(`quote/auth/${quote._id}`, { json: json(status) });
+      assert.deepEqual([again.status, typeof again.body.message], [409, 'string']);
+    }
+  });
+
+  it('keep the fields of an advance that the app sends back beyond amount and percent', async () => {
+    const admin = await as(standIn.current, 'ADMIN');
+    const quote = (await admin.get(`quote/list/client/${ticketId(139)}`)).body.new;
+    assert.deepEqual(Object.keys(quote.advance).sort(), [
+      'account',
+      'amount',
+      'currency',
+      'dueDays',
+      'percent',
+    ]);
+    const advance = { ...quote.advance, percent: 25, amount: quote.amounts.total / 4 };
+    await admin.put(`quote/auth/${quote._id}`, {
+      json: { comment: 'Con anticipo', advance, status: 'AUTH_PEN_CLI' },
     });
-    assert.equal(answer.status, 200);
-    assert.equal(await statusOf(admin, 127), 'AUTORIZADO');
+    const kept = (await admin.get(`quote/list/client/${ticketId(139)}`)).body.new;
+    assert.deepEqual([kept._id, kept.advance], [quote._id, advance]);
   });
 });
 
@@ -197,22 +225,64 @@ describe('authorization lists', () => {
     const list = async (sort: string, order: string) =>
       (await admin.get(`ticket/admin/auth/list/${sort}/${order}`)).body;
     const folios = (await list('folio', '-1')).map((t: { folio: number }) => t.folio);
-    assert.deepEqual(folios, [133, 128, 127, 125, 113, 109, 108]);
+    assert.deepEqual(folios, [140, 139, 138, 137, 133, 128, 127, 125, 113, 109, 108]);
     const byDate = (await list('lastUpdate.date', '1')).map(
       (t: { lastUpdate: { date: string } }) => t.lastUpdate.date,
     );
     assert.deepEqual(byDate, [...byDate].sort());
-    const byClient = (await list('createBy.user', '1')).map(
+    const byClient: string[] = (await list('createBy.user', '1')).map(
       (t: { createBy: { user: string } }) => t.createBy.user,
     );
-    assert.deepEqual(
-      byClient,
-      [...byClient].sort((a, b) => a.localeCompare(b, 'es')),
-    );
+    // A record without the field goes last, whichever the order.
+    const named = byClient.filter(Boolean);
+    assert.deepEqual(byClient, [
+      ...[...named].sort((a, b) => a.localeCompare(b, 'es')),
+      ...byClient.filter((name) => !name),
+    ]);
     assert.equal((await admin.get('ticket/admin/auth/list/folio/up')).status, 400);
 
     const client = await as(standIn.current, 'CLIENT');
     const refused = await client.get('ticket/admin/auth/list/folio/1');
     assert.equal(refused.status, 400, 'not 403: that would sign the client out');
+  });
+
+  it('hold the cases that the authorization screens must cope with', async () => {
+    const admin = await as(standIn.current, 'ADMIN');
+    const pending = (await admin.get('ticket/admin/auth/list/folio/1')).body as {
+      folio: number;
+      createBy: { user: string };
+    }[];
+    assert.equal(pending.find((t) => t.folio === 138)?.createBy.user, '', 'a creator without name');
+    const quotes = async (folio: number) =>
+      (await admin.get(`quote/list/client/${ticketId(folio)}`)).body;
+    assert.equal('advance' in (await quotes(133)).new, false, 'a quote without advance');
+    assert.deepEqual((await quotes(125)).new.advance, { amount: 0 }, 'an advance without percent');
+    const earlier = (await quotes(137)).history as {
+      movements: { createBy: { date: string } }[];
+    }[];
+    assert.deepEqual(
+      earlier.map((q) => q.movements.length > 0),
+      [true, false],
+      'an earlier quote with lines and one without',
+    );
+    assert.ok(earlier[0]!.movements[0]!.createBy.date);
+    const logLines = async (folio: number) => {
+      let count = 0;
+      for (let page = 1; ; page++) {
+        const lines = (await admin.get(`ticket/history/${ticketId(folio)}/${page}/12`)).body;
+        if (lines.length === 0) return count;
+        count += lines.length;
+      }
+    };
+    assert.deepEqual(
+      [await logLines(140), await logLines(138), await logLines(139)],
+      [0, 12, 30],
+      'change logs of 0, 12 and 30 lines',
+    );
+    const done = (await admin.get('ticket/admin/auth/list/done')).body as {
+      folio: number;
+      status: string;
+    }[];
+    assert.equal(done.find((t) => t.folio === 141)?.status, 'EN_GARANTIA', 'an unlisted status');
   });
 });

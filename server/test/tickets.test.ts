@@ -227,7 +227,7 @@ describe('new ticket', () => {
       ),
     });
     assert.equal(answer.status, 200);
-    assert.equal(answer.body.folio, 137);
+    assert.equal(answer.body.folio, 142);
     assert.deepEqual(await socket.next('update_field'), { id: answer.body._id, field: 'new' });
     socket.close();
 
@@ -260,7 +260,7 @@ describe('new ticket', () => {
         },
       })
     ).body;
-    assert.equal(listed[0].folio, 137);
+    assert.equal(listed[0].folio, 142);
     // The recorded body lists the parts in order, files by size.
     const recorded = standIn.current.control
       .requests({ method: 'POST' })

@@ -8,6 +8,7 @@ import { SplashScreenAdapter } from './core/platform/splash-screen';
 import { AutoLogoutService } from './core/services/auto-logout.service';
 import { BiometricService } from './core/services/biometric.service';
 import { LoadingService } from './core/services/loading.service';
+import { PushNotificationService } from './core/services/push-notification.service';
 import { StorageService } from './core/services/storage.service';
 import { TranslationService } from './core/services/translation.service';
 import { UpdateService } from './core/services/update.service';
@@ -30,6 +31,7 @@ export class AppComponent implements OnInit {
   private readonly autoLogout = inject(AutoLogoutService);
   private readonly translate = inject(TranslationService);
   private readonly loading = inject(LoadingService);
+  private readonly push = inject(PushNotificationService);
   private readonly appVersion = inject(AppVersionAdapter);
   private readonly biometric = inject(BiometricService);
 

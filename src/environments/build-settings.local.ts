@@ -14,6 +14,7 @@ export const buildSettings: BuildSettings = {
   staticMapKey: 'local-static-map-key',
   defaultKey: '5f3c9a1e7b2d4c6a8e0f1a3b5c7d9e2f',
   appId: 'KVD',
+  requestTimeoutMs: 30_000,
   iosStoreId: 'id0000000000',
   androidPackageId: 'com.example.leasing',
   storageKeys: DEFAULT_STORAGE_KEYS,

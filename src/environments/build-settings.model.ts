@@ -14,6 +14,8 @@ export interface BuildSettings {
   defaultKey: string;
   /** App identifier sent enciphered in the `app` header, shared with the servers. */
   appId: string;
+  /** Time after which a request to any server counts as failed, in milliseconds. */
+  requestTimeoutMs: number;
   iosStoreId: string;
   androidPackageId: string;
   /** Strings under which each stored value reaches the device. */

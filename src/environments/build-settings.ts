@@ -11,6 +11,7 @@ export const buildSettings: BuildSettings = {
   staticMapKey: '',
   defaultKey: '00000000000000000000000000000000',
   appId: 'KVD',
+  requestTimeoutMs: 30_000,
   iosStoreId: '',
   androidPackageId: '',
   storageKeys: DEFAULT_STORAGE_KEYS,

@@ -33,7 +33,8 @@ export interface CompanySeed {
   modulesName: boolean;
   departments: Department[];
   showDepartmentMovil: boolean;
-  ticketsConfig: { excludeClient: boolean };
+  /** Absent for a company that never set its ticket options: the client then decides. */
+  ticketsConfig?: { excludeClient: boolean };
   /** Prefix of ticket-chat rooms, shared by everyone of the company. */
   socketRoomChat: string;
 }
@@ -77,5 +78,20 @@ export const companies: CompanySeed[] = [
     showDepartmentMovil: false,
     ticketsConfig: { excludeClient: true },
     socketRoomChat: 'norte_chat_',
+  },
+  {
+    // Never set its ticket options: the session answer carries no `ticketsConfig`.
+    domain: 'sur',
+    name: 'Rentas del Sur',
+    key: '8b1d5e2f0a4c6e9d3b7f1a5c9e2d4b60',
+    dataKey: '4e8a2c6f1b3d5a7c9e0f2b4d6a8c1e3f',
+    data: 'KVD-CMP-SUR-5B9E07',
+    logo: 'logos/sur.svg',
+    languages: [LANGUAGES[0]!],
+    host: 'same',
+    modulesName: false,
+    departments: [{ _id: '665d0e0a1b2c3d4e5f600201', name: 'Mantenimiento' }],
+    showDepartmentMovil: false,
+    socketRoomChat: 'sur_chat_',
   },
 ];

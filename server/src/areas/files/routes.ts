@@ -24,7 +24,14 @@ const filesRoutes: AreaPlugin = async (app, { state }) => {
   app.get<{ Params: { '*': string } }>('/*', async (request, reply) => {
     const stored = state.data.files[`files/${request.params['*']}`];
     if (!stored) throw new ApiError(404, 'El archivo no existe.');
-    return reply.type(stored.contentType).send(Buffer.from(stored.data));
+    // Opened by address in a browser tab, a stored document is a download, never a page of
+    // this origin: an uploaded page or picture with script in it runs nothing here.
+    const name = request.params['*'].split('/').pop() ?? 'archivo';
+    return reply
+      .type(stored.contentType)
+      .header('Content-Disposition', `attachment; filename*=UTF-8''${encodeURIComponent(name)}`)
+      .header('X-Content-Type-Options', 'nosniff')
+      .send(Buffer.from(stored.data));
   });
 };
 

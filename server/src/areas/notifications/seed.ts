@@ -104,15 +104,6 @@ export const notifications: NotificationSeed[] = [
       true,
     ],
     [
-      'OBRA',
-      'DEFAULT',
-      'COMENTARIO',
-      ticketId(123),
-      'comentario en tu obra',
-      'Se actualizó el avance del mezzanine.',
-      true,
-    ],
-    [
       'CONTRACT',
       'DEFAULT',
       'NEW',
@@ -197,6 +188,24 @@ export const notifications: NotificationSeed[] = [
       'Local 5 - Galerías Querétaro.',
       true,
     ],
+    [
+      'CONTRACT',
+      'DEFAULT',
+      'NEW',
+      CONTRACT.bodegaElSalto,
+      'contrato sin ubicación',
+      'Bodega 4 - El Salto, sin contactos registrados.',
+      true,
+    ],
+    [
+      'CONTRACT',
+      'DEFAULT',
+      'NEW',
+      CONTRACT.residencialLomas,
+      'contrato con ubicación en texto',
+      'Departamento 8B - Residencial Lomas.',
+      true,
+    ],
   ]),
   ...listOf(SUPERVISOR, [
     [
@@ -228,6 +237,15 @@ export const notifications: NotificationSeed[] = [
       'nuevo ticket en tu área',
       'Revisión de cámaras de seguridad (#136).',
       false,
+    ],
+    [
+      'TICKET',
+      'NEW_MESSAGE',
+      'NEW',
+      ticketId(136),
+      'mensaje del cliente',
+      'Sin chat con el cliente: abre el ticket.',
+      true,
     ],
   ]),
   ...listOf(PROVIDER, [

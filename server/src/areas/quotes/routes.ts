@@ -123,7 +123,7 @@ const quoteRoutes: AreaPlugin = async (app, ctx) => {
     const comment = optionalComment(body['comment']);
     const advance = parseAdvance(body['advance']);
     // A company that leaves the client out goes straight to AUTORIZADO.
-    const expected: TicketStatus = session.company.ticketsConfig.excludeClient
+    const expected: TicketStatus = session.company.ticketsConfig?.excludeClient
       ? 'AUTORIZADO'
       : 'AUTH_PEN_CLI';
     if (body['status'] !== expected)

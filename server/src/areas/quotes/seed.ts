@@ -50,7 +50,8 @@ export interface QuoteSeed {
   createBy: UserStamp;
   movements: QuoteMovement[];
   amounts: QuoteAmounts;
-  advance: QuoteAdvance;
+  /** Absent on quotes sent before advances existed. */
+  advance?: QuoteAdvance;
   files: StoredFile[];
   comment?: string;
 }
@@ -140,6 +141,26 @@ function roundsOf(ticket: TicketSeed): Round[] {
   return rounds;
 }
 
+/** Folios whose quotes were sent before advances existed: no `advance` at all. */
+const WITHOUT_ADVANCE = [133];
+/** Folios whose advance carries the accounting's own fields, which must come back untouched. */
+const ADVANCE_WITH_TERMS = [139, 601];
+
+function advanceOf(
+  folio: number,
+  total: number,
+  percent: number | undefined,
+): { advance?: QuoteAdvance } {
+  if (WITHOUT_ADVANCE.includes(folio)) return {};
+  // A quote sent without an advance percentage; the app sends it back as 0.
+  if (percent === undefined) return { advance: { amount: 0 } };
+  const advance: QuoteAdvance = { amount: (total * percent) / 100, percent };
+  if (ADVANCE_WITH_TERMS.includes(folio)) {
+    Object.assign(advance, { currency: 'MXN', dueDays: 10, account: 'ANT-2026-0139' });
+  }
+  return { advance };
+}
+
 const quoteFiles: Record<string, StoredFileSeed> = {};
 
 function build(): QuoteSeed[] {
@@ -197,11 +218,7 @@ function build(): QuoteSeed[] {
         createBy: { date, photo: SUPERVISOR.photo, user: SUPERVISOR.name },
         movements,
         amounts,
-        // A quote sent without an advance percentage; the app sends it back as 0.
-        advance:
-          percent === undefined
-            ? { amount: 0 }
-            : { amount: (amounts.total * percent) / 100, percent },
+        ...advanceOf(ticket.folio, amounts.total, percent),
         files,
       });
     });

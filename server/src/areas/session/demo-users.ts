@@ -100,6 +100,26 @@ export const DEMO_USERS: readonly DemoUser[] = [
     locked: false,
     name: 'Ana Beltrán Quiroga',
   },
+  {
+    // Authorizes where the company leaves the client out.
+    company: 'norte',
+    employeeNumber: '7002',
+    nip: '9731',
+    role: 'ADMIN',
+    registered: true,
+    locked: false,
+    name: 'Gerardo Villarreal Treviño',
+  },
+  {
+    // Authorizes in a company without ticket options.
+    company: 'sur',
+    employeeNumber: '8001',
+    nip: '3690',
+    role: 'ADMIN',
+    registered: true,
+    locked: false,
+    name: 'Silvia Ocampo Reyes',
+  },
 ];
 
 export function demoUser(role: Role, company = 'demo'): DemoUser {

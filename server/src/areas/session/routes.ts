@@ -39,7 +39,7 @@ export function sessionAnswer({ user, company, record }: ActiveSession): Record<
     createTicketMobile: user.createTicketMobile,
     departments: company.departments,
     showDepartmentMovil: company.showDepartmentMovil,
-    ticketsConfig: company.ticketsConfig,
+    ...(company.ticketsConfig ? { ticketsConfig: company.ticketsConfig } : {}),
   };
 }
 

@@ -20,7 +20,7 @@ export const isStaff = (session: ActiveSession) => STAFF_ROLES.includes(session.
 export function decidesAsClient(session: ActiveSession): boolean {
   return (
     session.user.role === 'CLIENT' ||
-    (session.user.role === 'SUPERVISOR' && session.company.ticketsConfig.excludeClient)
+    (session.user.role === 'SUPERVISOR' && session.company.ticketsConfig?.excludeClient === true)
   );
 }
 

@@ -36,6 +36,8 @@ export const SUPPORT = personOf(user('4001'));
 export const PROVIDER = personOf(user('5001'));
 export const CONTRACTOR = personOf(user('6001'));
 export const NORTE_CLIENT = personOf(user('7001', 'norte'));
+export const NORTE_ADMIN = personOf(user('7002', 'norte'));
+export const SUR_ADMIN = personOf(user('8001', 'sur'));
 
 /** Attends tickets in the field; has no account, so no photo and no rooms. */
 export const TECHNICIAN: Person = {

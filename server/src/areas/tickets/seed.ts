@@ -1,5 +1,5 @@
 /**
- * Tenants, contracts and tickets of the two companies, with each ticket's
+ * Tenants, contracts and tickets of the three companies, with each ticket's
  * change log, its two chat channels and its files. The tickets are written
  * as a table of seed rows and expanded once; every status of the value set
  * appears, open and closed ones in every module of the client's contracts.
@@ -28,10 +28,12 @@ import {
   CLIENT_3,
   daysAgo,
   derivedKey,
+  NORTE_ADMIN,
   NORTE_CLIENT,
   oid,
   SUPERVISOR,
   SUPPORT,
+  SUR_ADMIN,
   TECHNICIAN,
   type Person,
 } from './people.js';
@@ -76,6 +78,7 @@ const COMERCIALIZADORA = oid('6653', 1);
 const FARMACIAS = oid('6653', 2);
 const CAFE = oid('6653', 3);
 const DISTRIBUIDORA = oid('6653', 4);
+const PAPELERIA = oid('6653', 5);
 
 const contactPerson = (_id: string, name: string, email: string, phone: string): Person => ({
   _id,
@@ -135,6 +138,17 @@ const TENANTS: SeedTenant[] = [
       '8187654321',
     ),
   },
+  {
+    _id: PAPELERIA,
+    company: 'sur',
+    name: 'Papelería El Estudiante',
+    acting: contactPerson(
+      oid('6653', 0x105),
+      'Rosa María Pineda',
+      'rosa.pineda@estudiante.example',
+      '7771234567',
+    ),
+  },
 ];
 
 export const customers: CustomerSeed[] = TENANTS.map((t) => ({
@@ -154,6 +168,7 @@ export const CONTRACT = {
   residencialLomas: oid('6654', 6),
   plazaFundadores: oid('6654', 7),
   mercadoCoyoacan: oid('6654', 8),
+  plazaCuernavaca: oid('6654', 9),
 } as const;
 
 export const contracts: ContractSeed[] = [
@@ -274,8 +289,9 @@ export const contracts: ContractSeed[] = [
       dateConstruction: '12/05/2021',
       address: {
         address: 'Av. Paseo de las Palmas 1200, Lomas de Chapultepec, CDMX',
-        lat: 19.4284,
-        lng: -99.2167,
+        // Older records keep the position as text.
+        lat: '19.4284',
+        lng: '-99.2167',
       },
     },
     contacts: [
@@ -310,6 +326,22 @@ export const contracts: ContractSeed[] = [
     },
     contacts: [
       { name: 'Ana Beltrán Quiroga', email: 'ana.beltran@norte.example', phone: '5570017001' },
+    ],
+  },
+  {
+    _id: CONTRACT.plazaCuernavaca,
+    company: 'sur',
+    customer: PAPELERIA,
+    code: 'CS-2025-002',
+    title: 'Local 2 - Plaza Cuernavaca',
+    types: ['TICKET'],
+    unit: {
+      code: 'PC-L2',
+      dateConstruction: '05/04/2008',
+      address: { address: 'Av. Morelos 120, Cuernavaca, Mor.', lat: 18.9186, lng: -99.2342 },
+    },
+    contacts: [
+      { name: 'Rosa María Pineda', email: 'rosa.pineda@estudiante.example', phone: '7771234567' },
     ],
   },
 ];
@@ -393,6 +425,8 @@ interface SeedTicket {
   attachments?: SeedFile[];
   movements?: number[];
   rating?: number;
+  /** A status outside the value set, as a newer server may send; the log still follows `status`. */
+  shownStatus?: string;
 }
 
 const REWORK: TicketStatus[] = [
@@ -428,6 +462,56 @@ const SECOND_QUOTE: TicketStatus[] = [
   'LIB_PEN_ADM',
   'LIBERADO',
   'CERRADO',
+];
+
+/** Someone who reported a ticket without giving a name or a way to reach them. */
+const ANONYMOUS: Person = {
+  _id: '6653ee000000000000000002',
+  name: '',
+  photo: '',
+  email: '',
+  phone: '',
+  role: 'CLIENT',
+};
+
+/** Two quotes rejected by the administrator before the one that now waits. */
+const THIRD_QUOTE: TicketStatus[] = [
+  'NEW',
+  'ANALISIS',
+  'AUTH_PEN_ADM',
+  'RECHAZADO',
+  'ANALISIS',
+  'AUTH_PEN_ADM',
+  'RECHAZADO',
+  'ANALISIS',
+  'AUTH_PEN_ADM',
+];
+
+/** Exactly one page of the change log: twelve steps to a release waiting for the administrator. */
+const TWELVE_STEPS: TicketStatus[] = [
+  'NEW',
+  'DEFAULT',
+  'ANALISIS',
+  'AUTH_PEN_ADM',
+  'AUTH_PEN_CLI',
+  'AUTORIZADO',
+  'TRABAJANDO',
+  'LIB_PEN_CLI',
+  'LIB_REJ_CLI',
+  'TRABAJANDO',
+  'LIB_PEN_CLI',
+  'LIB_PEN_ADM',
+];
+
+/** Thirty steps: a long back-and-forth in analysis before the quote went up. */
+const THIRTY_STEPS: TicketStatus[] = [
+  'NEW',
+  ...Array.from({ length: 12 }, (): TicketStatus[] => ['ANALISIS', 'DEFAULT']).flat(),
+  'ANALISIS',
+  'TRABAJANDO',
+  'DEFAULT',
+  'ANALISIS',
+  'AUTH_PEN_ADM',
 ];
 
 /** A job sent back eleven times: a change log of 40 entries, four pages of the timeline. */
@@ -914,6 +998,75 @@ const SEED_TICKETS: SeedTicket[] = [
     opened: 3,
     creator: SUPPORT,
   },
+  // Authorizations: what the administrator's screens must cope with
+  {
+    folio: 137,
+    type: 'TICKET',
+    contract: CONTRACT.galerias,
+    status: 'AUTH_PEN_ADM',
+    title: 'Cambio de tablero eléctrico',
+    description: 'El tablero principal se calienta; se pidió cotizar su sustitución completa.',
+    department: 'Mantenimiento',
+    opened: 20,
+    updated: 0.3,
+    path: THIRD_QUOTE,
+    creator: SUPPORT,
+    attend: [SUPERVISOR],
+  },
+  {
+    folio: 138,
+    type: 'TICKET',
+    contract: CONTRACT.galerias,
+    status: 'LIB_PEN_ADM',
+    title: 'Retiro de anuncio luminoso',
+    description: 'Se retiró el anuncio dañado de la fachada; falta autorizar la liberación.',
+    department: 'Operaciones',
+    opened: 28,
+    updated: 0.2,
+    path: TWELVE_STEPS,
+    creator: ANONYMOUS,
+  },
+  {
+    folio: 139,
+    type: 'OBRA',
+    contract: CONTRACT.naveTepotzotlan,
+    status: 'AUTH_PEN_ADM',
+    title: 'Refuerzo de estructura de techumbre',
+    description: 'Refuerzo de armaduras y cambio de lámina en la crujía oriente.',
+    department: 'Operaciones',
+    opened: 90,
+    updated: 0.25,
+    path: THIRTY_STEPS,
+    creator: SUPERVISOR,
+    attend: [SUPERVISOR, TECHNICIAN],
+  },
+  {
+    folio: 140,
+    type: 'MANTENIMIENTO',
+    contract: CONTRACT.galerias,
+    status: 'LIB_REJ_CLI',
+    title: 'Impermeabilización de azotea',
+    description: 'El inquilino no aceptó la liberación: quedan charcos junto al domo.',
+    department: 'Mantenimiento',
+    opened: 15,
+    updated: 0.35,
+    creator: SUPPORT,
+    emptyLog: true,
+  },
+  {
+    // Listed in no module of its contract, so only the authorization screens show it.
+    folio: 141,
+    type: 'PROYECTO2',
+    contract: CONTRACT.galerias,
+    status: 'CERRADO',
+    shownStatus: 'EN_GARANTIA',
+    title: 'Cambio de compresor de cámara fría',
+    description: 'Compresor sustituido; queda en garantía del proveedor.',
+    department: 'Mantenimiento',
+    opened: 70,
+    updated: 20,
+    creator: SUPPORT,
+  },
   // Inmobiliaria del Norte
   {
     folio: 501,
@@ -961,6 +1114,33 @@ const SEED_TICKETS: SeedTicket[] = [
     department: 'Mantenimiento',
     opened: 11,
     updated: 2,
+  },
+  {
+    folio: 505,
+    company: 'norte',
+    type: 'TICKET',
+    contract: CONTRACT.plazaFundadores,
+    status: 'AUTH_PEN_ADM',
+    title: 'Reparación de marquesina',
+    description: 'La marquesina de la entrada tiene dos láminas sueltas.',
+    department: 'Mantenimiento',
+    opened: 6,
+    updated: 0.5,
+    creator: NORTE_ADMIN,
+  },
+  // Rentas del Sur
+  {
+    folio: 601,
+    company: 'sur',
+    type: 'TICKET',
+    contract: CONTRACT.plazaCuernavaca,
+    status: 'AUTH_PEN_ADM',
+    title: 'Cambio de cortina de acceso',
+    description: 'La cortina del local ya no sube sin ayuda.',
+    department: 'Mantenimiento',
+    opened: 5,
+    updated: 0.5,
+    creator: SUR_ADMIN,
   },
 ];
 
@@ -1143,6 +1323,7 @@ function build(rows: SeedTicket[]): Built {
           }
         : {}),
     };
+    if (row.shownStatus) ticket.status = row.shownStatus as TicketStatus;
     out.tickets.push(ticket);
     out.log[_id] = row.emptyLog ? [] : log;
     out.chats.push(...chatsOf(ticket, tenant?.acting, attend));

@@ -82,7 +82,7 @@ export interface ContractSeed {
   unit: {
     code: string;
     dateConstruction: string;
-    address: { address: string; lat?: number; lng?: number };
+    address: { address: string; lat?: number | string; lng?: number | string };
   };
   contacts: ContractContact[];
 }

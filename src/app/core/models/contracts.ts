@@ -22,8 +22,9 @@ export interface ContractContact {
 
 export interface ContractAddress {
   address?: string;
-  lat?: number;
-  lng?: number;
+  /** A number or a numeric text, as the server sends it. */
+  lat?: number | string;
+  lng?: number | string;
 }
 
 /** Reply of GET `contract/detail/mobile/<id>`. */

@@ -32,6 +32,8 @@ export interface QuoteAmounts {
 export interface QuoteAdvance {
   amount?: number;
   percent?: number;
+  /** Whatever else the server keeps in it; sent back untouched. */
+  [field: string]: unknown;
 }
 
 export interface Quote {

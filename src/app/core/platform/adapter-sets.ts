@@ -16,6 +16,7 @@ import {
 } from './key-value-store';
 import { CapacitorNetworkStatus, NetworkStatusAdapter } from './network-status';
 import { BrowserPosition, PositionAdapter } from './position';
+import { BrowserPush, NativePush, PushAdapter } from './push';
 import { CapacitorScreenOrientation, ScreenOrientationAdapter } from './screen-orientation';
 import { CapacitorSplashScreen, SplashScreenAdapter } from './splash-screen';
 import { BrowserSoundPlayer, NativeSoundPlayer, SoundPlayerAdapter } from './sound-player';
@@ -56,6 +57,10 @@ export function commonAdapters(): Provider[] {
     {
       provide: BadgeAdapter,
       useFactory: () => (Capacitor.isNativePlatform() ? new NativeBadge() : new BrowserBadge()),
+    },
+    {
+      provide: PushAdapter,
+      useFactory: () => (Capacitor.isNativePlatform() ? new NativePush() : new BrowserPush()),
     },
     {
       provide: BiometricAdapter,

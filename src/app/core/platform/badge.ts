@@ -1,7 +1,9 @@
+import { Injectable } from '@angular/core';
 import type { PermissionState } from '@capacitor/core';
 import { Badge } from '@capawesome/capacitor-badge';
 
-/** The number on the app's icon. */
+/** The number on the app's icon; where nothing wires one (screen tests), a browser's. */
+@Injectable({ providedIn: 'root', useFactory: () => new BrowserBadge() })
 export abstract class BadgeAdapter {
   abstract permission(): Promise<PermissionState>;
   abstract requestPermission(): Promise<PermissionState>;

@@ -3,17 +3,11 @@ import { BrowserFilePreviewer } from './file-previewer';
 describe('BrowserFilePreviewer', () => {
   const url = 'https://norte.example.test/files/acta.pdf';
 
-  it('opens the file in a new tab that cannot reach back into the app', async () => {
-    const tab = { opener: {} } as Window;
-    const open = vi.fn(() => tab);
+  it('opens the file in a new browsing context without access to the app', async () => {
+    const open = vi.fn<Window['open']>(() => null);
 
     await new BrowserFilePreviewer({ open }).open(url);
 
-    expect(open).toHaveBeenCalledWith(url, '_blank');
-    expect(tab.opener).toBeNull();
-  });
-
-  it('fails when the browser blocks the new tab', async () => {
-    await expect(new BrowserFilePreviewer({ open: () => null }).open(url)).rejects.toThrow();
+    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
   });
 });

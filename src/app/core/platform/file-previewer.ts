@@ -27,12 +27,9 @@ export class BrowserFilePreviewer implements FilePreviewerAdapter {
   constructor(private readonly browser: Pick<Window, 'open'> = window) {}
 
   async open(url: string): Promise<void> {
-    // Opened with an opener so that a blocked pop-up can be told apart from an opened tab
-    // ("noopener" always answers null); the link back is cut before the page loads.
-    const tab = this.browser.open(url, '_blank');
-    if (!tab) {
-      throw new Error('The browser did not open a new tab');
-    }
-    tab.opener = null;
+    // A browsing context of its own from the start: the file's page never holds a handle on
+    // the app, not even before it loads. With "noopener" the browser gives no answer, so a
+    // blocked tab cannot be told from an opened one.
+    this.browser.open(url, '_blank', 'noopener');
   }
 }

@@ -1,8 +1,11 @@
 import { Provider } from '@angular/core';
+import type { PermissionState } from '@capacitor/core';
 import { AppVersionAdapter } from './app-version';
+import { BadgeAdapter } from './badge';
 import { BiometricAdapter, BiometricKind, BiometricMatch, BiometricPrompt } from './biometric';
 import { DeviceDetails, DeviceInfoAdapter } from './device-info';
 import { browserStores, commonAdapters } from './adapter-sets';
+import { PushAdapter, PushMessage, PushUnsubscribe } from './push';
 
 /**
  * End-to-end build: the browser's behaviour, except where a test has set
@@ -14,6 +17,34 @@ interface E2eDevice {
   platform?: string;
   version?: string;
   biometric?: E2eBiometricReader;
+  push?: E2ePushService;
+  badge?: E2eBadge;
+  /** Set by the app once it listens: delivers a push as if it arrived while the app runs. */
+  deliverPush?: (push: PushMessage) => void;
+}
+
+/** Absent: a plain browser, where asking for the permission fails. */
+interface E2ePushService {
+  /** The answer to the permission check; default "prompt". */
+  permission?: PermissionState;
+  /** The answers to the permission requests, one per request; past the list, the check's. */
+  requests?: PermissionState[];
+  /** Registration answers this token... */
+  token?: string;
+  /** ...or, when set, fails with this text. */
+  registrationError?: string;
+  /** Written by the app: how many times it registered. */
+  registered?: number;
+}
+
+/** The app-icon badge; created by the app when the test sets none. */
+interface E2eBadge {
+  /** Default "granted". */
+  permission?: PermissionState;
+  /** Written by the app: every count set, and "clear" for each clearing, in order. */
+  log?: Array<number | 'clear'>;
+  /** Written by the app: how many times it asked for the permission. */
+  requested?: number;
 }
 
 /** Absent or `available` false: the device has no reader. */
@@ -29,6 +60,13 @@ interface E2eBiometricReader {
 
 function e2eDevice(): E2eDevice {
   return (globalThis as { __E2E_DEVICE__?: E2eDevice }).__E2E_DEVICE__ ?? {};
+}
+
+/** The test's device record, created when it set none, for what the app writes back. */
+function writableDevice(): E2eDevice {
+  const holder = globalThis as { __E2E_DEVICE__?: E2eDevice };
+  holder.__E2E_DEVICE__ ??= {};
+  return holder.__E2E_DEVICE__;
 }
 
 class E2eDeviceInfo implements DeviceInfoAdapter {
@@ -75,6 +113,90 @@ class E2eBiometric implements BiometricAdapter {
   }
 }
 
+class E2ePush implements PushAdapter {
+  private readonly tokenListeners = new Set<(token: string) => void>();
+  private readonly errorListeners = new Set<(error: unknown) => void>();
+  private readonly pushListeners = new Set<(push: PushMessage) => void>();
+
+  constructor() {
+    writableDevice().deliverPush = (push) =>
+      this.pushListeners.forEach((listener) => listener(push));
+  }
+
+  async checkPermission(): Promise<PermissionState> {
+    return this.service().permission ?? 'prompt';
+  }
+
+  async requestPermission(): Promise<PermissionState> {
+    const service = this.service();
+    return service.requests?.shift() ?? service.permission ?? 'prompt';
+  }
+
+  async register(): Promise<void> {
+    const service = this.service();
+    service.registered = (service.registered ?? 0) + 1;
+    // The service answers later, through the listeners, as a real one does.
+    setTimeout(() => {
+      if (service.registrationError) {
+        this.errorListeners.forEach((listener) => listener({ error: service.registrationError }));
+      } else if (service.token) {
+        this.tokenListeners.forEach((listener) => listener(service.token!));
+      }
+    });
+  }
+
+  onRegistration(listener: (token: string) => void): Promise<PushUnsubscribe> {
+    return this.subscribe(this.tokenListeners, listener);
+  }
+
+  onRegistrationError(listener: (error: unknown) => void): Promise<PushUnsubscribe> {
+    return this.subscribe(this.errorListeners, listener);
+  }
+
+  onPush(listener: (push: PushMessage) => void): Promise<PushUnsubscribe> {
+    return this.subscribe(this.pushListeners, listener);
+  }
+
+  private service(): E2ePushService {
+    const service = e2eDevice().push;
+    if (!service) {
+      throw new Error('no push service in a browser');
+    }
+    return service;
+  }
+
+  private async subscribe<T>(set: Set<T>, listener: T): Promise<PushUnsubscribe> {
+    set.add(listener);
+    return async () => void set.delete(listener);
+  }
+}
+
+class E2eBadgeFake implements BadgeAdapter {
+  async permission(): Promise<PermissionState> {
+    return this.badge().permission ?? 'granted';
+  }
+
+  async requestPermission(): Promise<PermissionState> {
+    const badge = this.badge();
+    badge.requested = (badge.requested ?? 0) + 1;
+    return badge.permission ?? 'granted';
+  }
+
+  async set(count: number): Promise<void> {
+    (this.badge().log ??= []).push(count);
+  }
+
+  async clear(): Promise<void> {
+    (this.badge().log ??= []).push('clear');
+  }
+
+  private badge(): E2eBadge {
+    const device = writableDevice();
+    device.badge ??= {};
+    return device.badge;
+  }
+}
+
 export function providePlatformAdapters(): Provider[] {
   return [
     ...commonAdapters(),
@@ -82,5 +204,7 @@ export function providePlatformAdapters(): Provider[] {
     { provide: DeviceInfoAdapter, useClass: E2eDeviceInfo },
     { provide: AppVersionAdapter, useClass: E2eAppVersion },
     { provide: BiometricAdapter, useClass: E2eBiometric },
+    { provide: PushAdapter, useClass: E2ePush },
+    { provide: BadgeAdapter, useClass: E2eBadgeFake },
   ];
 }

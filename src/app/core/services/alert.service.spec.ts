@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AlertIcon, AlertService } from './alert.service';
+import { ALERT_KIT, AlertIcon, AlertService } from './alert.service';
 
 describe('AlertService', () => {
   let alerts: AlertService;
@@ -117,5 +117,26 @@ describe('AlertService', () => {
 
     await closed(alert, () => buttons(alert)[0].click());
     expect(action).not.toHaveBeenCalled();
+  });
+
+  describe('dialog code loaded on first use', () => {
+    it('is loaded again after a failed load', async () => {
+      const kit = vi
+        .fn<() => Promise<{ AlertController: typeof AlertController }>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValue({ AlertController });
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [provideIonicAngular({ mode: 'ios' }), { provide: ALERT_KIT, useValue: kit }],
+      });
+      alerts = TestBed.inject(AlertService);
+      controller = TestBed.inject(AlertController);
+
+      await expect(alerts.show('Sin red', 'Primero', AlertIcon.ERROR)).rejects.toThrow(TypeError);
+      await alerts.show('Con red', 'Después', AlertIcon.INFO);
+
+      expect((await shown()).subHeader).toBe('Con red');
+      expect(kit).toHaveBeenCalledTimes(2);
+    });
   });
 });

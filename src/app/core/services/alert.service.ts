@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 
 /** Pictures of the dialog boxes. */
@@ -18,6 +18,14 @@ const ICON_CLASS: Record<AlertIcon, string> = {
   [AlertIcon.WARNING]: 'alert-icon-warning',
 };
 
+/** Loads the kit's dialog code; a test can make the load fail. */
+export const ALERT_KIT = new InjectionToken<
+  () => Promise<{ AlertController: Type<AlertController> }>
+>('ALERT_KIT', {
+  providedIn: 'root',
+  factory: () => () => import('@ionic/angular/alert-controller'),
+});
+
 /**
  * Dialog boxes with an icon, a title and a message. Title and message are plain text: the
  * icon is drawn by the box's style class, so no server text is ever read as markup.
@@ -25,6 +33,7 @@ const ICON_CLASS: Record<AlertIcon, string> = {
 @Injectable({ providedIn: 'root' })
 export class AlertService {
   private readonly injector = inject(Injector);
+  private readonly loadKit = inject(ALERT_KIT);
   // The kit's alert is loaded at the first dialog: the first screen can draw without it.
   private controller?: Promise<AlertController>;
 
@@ -45,6 +54,19 @@ export class AlertService {
     ]);
   }
 
+  /** A plain dialog with a title and a text, as a push shows while the app runs. */
+  async showNotice(title: string, message: string): Promise<void> {
+    const alert = await (
+      await this.alertController()
+    ).create({
+      cssClass: ['custom-alert', 'push-alert'],
+      header: title,
+      message,
+      buttons: [{ text: 'Aceptar', cssClass: 'button_accept' }],
+    });
+    await alert.present();
+  }
+
   private async present(
     title: string,
     message: string,
@@ -63,8 +85,13 @@ export class AlertService {
   }
 
   private alertController(): Promise<AlertController> {
-    this.controller ??= import('@ionic/angular/alert-controller').then((loaded) =>
-      this.injector.get(loaded.AlertController),
+    this.controller ??= this.loadKit().then(
+      (loaded) => this.injector.get(loaded.AlertController),
+      (error: unknown) => {
+        // Offline for a moment: the next dialog tries the load again.
+        this.controller = undefined;
+        throw error;
+      },
     );
     return this.controller;
   }

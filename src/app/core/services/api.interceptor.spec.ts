@@ -17,6 +17,7 @@ import { ApiInterceptor } from './api.interceptor';
 import { ApiService } from './api.service';
 import { CipherService } from './cipher.service';
 import { LoginRedirectService } from './login-redirect.service';
+import { CONNECTION_ERROR, serverMessage } from './server-message';
 import { StorageService } from './storage.service';
 import { TranslationService } from './translation.service';
 import { UserService } from './user.service';
@@ -198,6 +199,37 @@ describe('ApiInterceptor', () => {
       await vi.waitFor(() =>
         expect(console.error).toHaveBeenCalledWith('Sign-in screen not opened', expect.any(Error)),
       );
+    });
+
+    describe('a server that stays silent', () => {
+      afterEach(() => vi.useRealTimers());
+
+      it.each([
+        ['the directory', () => AppConstants.apiUrl, 'login/company/norte'],
+        ['the company', () => COMPANY_API, 'ticket/list'],
+        ['the admin server', () => AppConstants.adminUrl, 'api/controlapp/valid'],
+      ])('fails a request to %s after the time limit', async (_case, base, path) => {
+        await signedInWithCompany();
+        vi.useFakeTimers({
+          toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+        });
+        const url = `${base()}${path}`;
+        const reply = firstValueFrom(TestBed.inject(HttpClient).get(url)).catch(
+          (error: unknown) => error,
+        );
+        await vi.advanceTimersByTimeAsync(0);
+        const pending = http.expectOne(url);
+
+        await vi.advanceTimersByTimeAsync(AppConstants.requestTimeoutMs - 1);
+        expect(pending.cancelled).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+
+        expect(pending.cancelled).toBe(true);
+        const failure = await reply;
+        expect(failure).toMatchObject({ status: 0 });
+        expect(serverMessage(failure)).toBe(CONNECTION_ERROR);
+        expect(toLogin).not.toHaveBeenCalled();
+      });
     });
 
     it('sends nothing and fails when the token cannot be read', async () => {

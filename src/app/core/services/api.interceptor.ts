@@ -6,7 +6,7 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
+import { Observable, catchError, from, switchMap, throwError, timeout } from 'rxjs';
 import { TimeZoneAdapter } from '../platform/time-zone';
 import { AppConstants } from '../settings/app-constants';
 import { environment } from '../settings/environment';
@@ -35,6 +35,12 @@ export class ApiInterceptor implements HttpInterceptor {
       : from(Promise.resolve(null));
     return token$.pipe(
       switchMap((token) => next.handle(request.clone({ setHeaders: this.headers(token) }))),
+      // A server that stays silent fails like one that cannot be reached, so that no
+      // loading overlay is left over the app.
+      timeout({
+        each: AppConstants.requestTimeoutMs,
+        with: () => throwError(() => timedOut(request.url)),
+      }),
       catchError((error: unknown) => {
         console.error('Request failed', request.method, request.url, describe(error));
         if (error instanceof HttpErrorResponse && error.status === 403) {
@@ -66,6 +72,10 @@ export class ApiInterceptor implements HttpInterceptor {
 
 function isCompanyRequest(url: string): boolean {
   return environment.apiUrl !== AppConstants.apiUrl && url.startsWith(environment.apiUrl);
+}
+
+function timedOut(url: string): HttpErrorResponse {
+  return new HttpErrorResponse({ url, status: 0, statusText: 'Timed out', error: null });
 }
 
 function describe(error: unknown): string {

@@ -38,9 +38,13 @@ describe('CipherService', () => {
     expect(atob(shark.encrypt('0123456789abcdef', KEY_128)).length).toBe(32);
   });
 
-  it('uses the default key when none is given', () => {
-    expect(shark.encrypt('KVD')).toBe(reference('KVD', DEFAULT_CIPHER_KEY));
-    expect(shark.decrypt(reference('demo', DEFAULT_CIPHER_KEY))).toBe('demo');
+  it.each([
+    ['no', undefined],
+    ['a null', null],
+    ['an empty', ''],
+  ])('uses the default key when %s key is given', (_case, key) => {
+    expect(shark.encrypt('KVD', key)).toBe(reference('KVD', DEFAULT_CIPHER_KEY));
+    expect(shark.decrypt(reference('demo', DEFAULT_CIPHER_KEY), key)).toBe('demo');
   });
 
   it.each([

@@ -12,7 +12,7 @@ const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
  */
 @Injectable({ providedIn: 'root' })
 export class CipherService {
-  encrypt(text: string, key: string = DEFAULT_CIPHER_KEY): string {
+  encrypt(text: string, key?: string | null): string {
     try {
       return toBase64(cipherFor(key).encrypt(utf8ToBytes(text)));
     } catch {
@@ -20,7 +20,7 @@ export class CipherService {
     }
   }
 
-  decrypt(cipherText: string | null | undefined, key: string = DEFAULT_CIPHER_KEY): string {
+  decrypt(cipherText: string | null | undefined, key?: string | null): string {
     if (!cipherText) {
       return '';
     }
@@ -36,8 +36,10 @@ export class CipherService {
   }
 }
 
-function cipherFor(key: string) {
-  const keyBytes = hexToBytes(key);
+// A key that is missing or empty (a chat channel without one, a record cut short) means the
+// default key, as the servers read it.
+function cipherFor(key: string | null | undefined) {
+  const keyBytes = hexToBytes(key || DEFAULT_CIPHER_KEY);
   return cbc(keyBytes, keyBytes.slice(0, 16));
 }
 

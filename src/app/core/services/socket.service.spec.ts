@@ -77,6 +77,59 @@ describe('SocketService', () => {
     expect(socket.rooms).toEqual([]);
   });
 
+  describe('after the server closes the connection', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it('connects again with a growing delay and joins its rooms again', async () => {
+      socket.addRoom('demo_user_1');
+      await socket.connect();
+      const open = connector.last!;
+      open.receive('connect');
+
+      const waits: number[] = [];
+      for (let round = 0; round < 6; round++) {
+        open.receive('disconnect', 'io server disconnect');
+        const before = open.connects;
+        let waited = 0;
+        while (open.connects === before && waited < 60_000) {
+          await vi.advanceTimersByTimeAsync(500);
+          waited += 500;
+        }
+        waits.push(waited);
+      }
+      open.receive('connect');
+
+      expect(waits).toEqual([1000, 2000, 4000, 8000, 16_000, 30_000]);
+      expect(connector.opened).toHaveLength(1);
+      expect(open.joins()).toEqual(['demo_user_1', 'demo_user_1']);
+    });
+
+    it.each([
+      ['the app closed it', 'io client disconnect', false],
+      ['a logout or an idle logout came first', 'io server disconnect', true],
+    ])('stays closed when %s', async (_case, reason, closedFirst) => {
+      await socket.connect();
+      const open = connector.last!;
+      open.receive('connect');
+      if (closedFirst) {
+        socket.disconnect();
+      }
+      open.receive('disconnect', reason);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(open.connects).toBe(1);
+    });
+
+    it('gives up a pending retry when the app disconnects', async () => {
+      await socket.connect();
+      const open = connector.last!;
+      open.receive('disconnect', 'io server disconnect');
+      socket.disconnect();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(open.connects).toBe(1);
+    });
+  });
+
   describe('subscriptions', () => {
     it('keep receiving across a disconnect and a new connection', async () => {
       const first: unknown[] = [];

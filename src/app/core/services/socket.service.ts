@@ -4,6 +4,12 @@ import { RealtimeSocket, SocketConnector } from '../platform/socket-connector';
 import { environment } from '../settings/environment';
 import { StorageService } from './storage.service';
 
+/** First wait before connecting again after the server closed the connection; doubles each time. */
+const RETRY_FIRST_MS = 1000;
+const RETRY_MAX_MS = 30_000;
+/** The client's reason when the server itself ended the connection: it never retries on its own. */
+const SERVER_DISCONNECT = 'io server disconnect';
+
 /**
  * The one real-time connection to the company server. Rooms are joined by name on every
  * (re)connect, since the server has no leave message; subscriptions belong to the service,
@@ -20,6 +26,8 @@ export class SocketService {
   private attempt = 0;
   private readonly roomList: string[] = [];
   private readonly subjects = new Map<string, Subject<unknown>>();
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private retries = 0;
 
   /** The rooms joined on every connect, in order; duplicates are joined twice. */
   get rooms(): readonly string[] {
@@ -97,6 +105,11 @@ export class SocketService {
         socket.emit('joinRoom', { room });
       }
     });
+    socket.on('disconnect', (reason) => {
+      if (reason === SERVER_DISCONNECT && socket === this.socket) {
+        this.retryLater(socket);
+      }
+    });
     for (const event of ['update', 'connect_error', 'connect_failed']) {
       socket.on(event, (payload) => console.warn(`Real-time ${event}`, payload));
     }
@@ -108,7 +121,34 @@ export class SocketService {
     });
   }
 
+  /**
+   * A connection that the server ended while the session lives is started again, waiting
+   * longer each time; its "connect" joins the rooms again.
+   */
+  private retryLater(socket: RealtimeSocket): void {
+    const delay = Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** this.retries);
+    this.retries++;
+    this.cancelRetry();
+    this.retryTimer = this.zone.runOutsideAngular(() =>
+      setTimeout(() => {
+        this.retryTimer = null;
+        if (socket === this.socket) {
+          socket.connect();
+        }
+      }, delay),
+    );
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer !== null) {
+      clearTimeout(this.retryTimer);
+      this.retryTimer = null;
+    }
+  }
+
   private close(): void {
+    this.cancelRetry();
+    this.retries = 0;
     this.socket?.disconnect();
     this.socket = null;
   }

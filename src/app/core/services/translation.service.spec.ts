@@ -15,7 +15,7 @@ import { LanguageFile, LanguageOption } from '../models/language';
 import { PreferencesStore } from '../platform/key-value-store';
 import { MemoryStore, provideFakeAdapters } from '../platform/testing/fake-adapters';
 import { AppConstants } from '../settings/app-constants';
-import { TranslationService } from './translation.service';
+import { BUNDLED_LANGUAGE_FILE, TranslationService } from './translation.service';
 import { UpdateService } from './update.service';
 
 @Component({ template: '' })
@@ -61,6 +61,10 @@ describe('TranslationService', () => {
   });
 
   afterEach(() => {
+    // The bundled file is asked for on every start without a cache; most tests leave it be.
+    for (const request of http.match(BUNDLED_LANGUAGE_FILE)) {
+      request.flush(null, { status: 404, statusText: 'Not Found' });
+    }
     http.verify();
     vi.restoreAllMocks();
   });
@@ -72,6 +76,21 @@ describe('TranslationService', () => {
 
   function cache(key: 'LANG' | 'LANG_JSON', value: unknown): void {
     preferences.values.set(AppConstants[key], JSON.stringify(value));
+  }
+
+  function bundledRequest(): Promise<TestRequest> {
+    return vi.waitFor(() => http.expectOne(BUNDLED_LANGUAGE_FILE));
+  }
+
+  /** The device refuses LANG_JSON, as a store does with a file past its size limit. */
+  function refuseLanguageCache(): void {
+    const set = preferences.set.bind(preferences);
+    vi.spyOn(preferences, 'set').mockImplementation(async (key, value) => {
+      if (key === AppConstants.LANG_JSON) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      await set(key, value);
+    });
   }
 
   function langRequest(file = 'es.json'): Promise<TestRequest> {
@@ -106,6 +125,66 @@ describe('TranslationService', () => {
       expect(await navigations(2)).toEqual(['login', 'login']);
       expect(gate).toHaveBeenCalledTimes(2);
       expect(router.url).toBe('/login');
+    });
+
+    describe('without a cached file', () => {
+      it('shows the bundled file until the server answers, then the server file, and caches only that', async () => {
+        const translate = TestBed.inject(TranslationService);
+        const first = await langRequest();
+        (await bundledRequest()).flush(languageFile(7, 'Empaquetado'));
+
+        await vi.waitFor(() => expect(translate.json).toBeDefined());
+        expect(translate.section('login')['title']).toBe('Empaquetado');
+        expect(translate.json?.file_version).toBe(0);
+        expect(stored('LANG_JSON')).toBeUndefined();
+
+        first.flush(languageFile(1));
+        (await langRequest()).flush(languageFile(1));
+        await navigations(2);
+        expect(translate.json).toEqual(languageFile(1));
+        expect(stored('LANG_JSON')).toEqual(languageFile(1));
+      });
+
+      it('keeps the bundled file when the server file is lost, and never caches it', async () => {
+        const translate = TestBed.inject(TranslationService);
+        (await langRequest()).flush(null, { status: 503, statusText: 'Unavailable' });
+        (await bundledRequest()).flush(languageFile(1, 'Empaquetado'));
+        await navigations(1);
+
+        await vi.waitFor(() => expect(translate.section('login')['title']).toBe('Empaquetado'));
+        expect(stored('LANG_JSON')).toBeUndefined();
+      });
+
+      it('drops a bundled file that arrives after the server file', async () => {
+        const translate = TestBed.inject(TranslationService);
+        const bundled = await bundledRequest();
+        (await langRequest()).flush(languageFile(1));
+        (await langRequest()).flush(languageFile(1));
+        await navigations(2);
+
+        bundled.flush(languageFile(9, 'Empaquetado'));
+        expect(translate.json).toEqual(languageFile(1));
+      });
+
+      it('uses a server file too large to cache for this run', async () => {
+        refuseLanguageCache();
+        const translate = TestBed.inject(TranslationService);
+
+        (await langRequest()).flush(languageFile(3, 'Grande'));
+        await navigations(1);
+        await vi.waitFor(() => expect(translate.section('login')['title']).toBe('Grande'));
+        expect(stored('LANG_JSON')).toBeUndefined();
+        // Stored nothing, so there is no second run to take it from the cache.
+        expect(gate).toHaveBeenCalledTimes(1);
+      });
+    });
+
+    it('asks for no bundled file when one is cached', async () => {
+      cache('LANG_JSON', languageFile(4));
+      TestBed.inject(TranslationService);
+      (await langRequest()).flush(languageFile(4));
+      await navigations(1);
+      expect(http.match(BUNDLED_LANGUAGE_FILE)).toEqual([]);
     });
 
     it('opens the update screen when the gate demands it', async () => {
@@ -159,19 +238,25 @@ describe('TranslationService', () => {
       expect(stored('LANG_JSON')).toMatchObject({ file_version: '1.9' });
     });
 
-    it('uses the stored language for the file, the date locale and the dates', async () => {
-      cache('LANG', ENGLISH);
-      dayjs.locale('es');
+    it.each([
+      [ENGLISH, 'en', 'March'],
+      // Loaded only now that a language names it.
+      [{ file: 'fr.json', name: 'FRA', longname: 'Français' }, 'fr', 'mars'],
+      // A locale the library lacks: Spanish dates.
+      [{ file: 'qq.json', name: 'QQ', longname: 'Qq' }, 'es', 'marzo'],
+    ])('uses the stored language %o for the file and the dates', async (option, locale, month) => {
+      cache('LANG', option);
+      dayjs.locale('en');
       const translate = TestBed.inject(TranslationService);
 
-      (await langRequest('en.json')).flush(languageFile(1));
-      (await langRequest('en.json')).flush(languageFile(1));
+      (await langRequest(option.file)).flush(languageFile(1));
+      (await langRequest(option.file)).flush(languageFile(1));
       await navigations(2);
 
-      expect(translate.lang).toEqual(ENGLISH);
-      expect(translate.dateLocale).toBe('en');
-      expect(dayjs.locale()).toBe('en');
-      expect(dayjs('2025-03-05').format('MMMM')).toBe('March');
+      expect(translate.lang).toEqual(option);
+      expect(translate.dateLocale).toBe(option.file.slice(0, 2));
+      expect(dayjs.locale()).toBe(locale);
+      expect(dayjs('2025-03-05').format('MMMM')).toBe(month);
     });
 
     it.each([
@@ -301,6 +386,20 @@ describe('TranslationService', () => {
       expect(translate.lang).toEqual(ENGLISH);
     });
 
+    it('switches to a file too large to cache, which the next start fetches again', async () => {
+      const translate = await started();
+      refuseLanguageCache();
+
+      const switched = translate.updateLANG(ENGLISH);
+      (await langRequest('en.json')).flush(languageFile(1, 'Sign in'));
+      await switched;
+
+      expect(translate.lang).toEqual(ENGLISH);
+      expect(translate.section('login')['title']).toBe('Sign in');
+      expect(stored('LANG')).toEqual(ENGLISH);
+      expect(stored('LANG_JSON')).toEqual(languageFile(5));
+    });
+
     it.each([
       ['the file cannot be had', 'request'],
       ['the file cannot be stored', 'store'],
@@ -344,6 +443,36 @@ describe('TranslationService', () => {
       expect(translate.section('chats')).toEqual({ empty: 'Sin mensajes' });
       expect(translate.section('status')).toEqual({ client: { AUTORIZADO: 'Autorizado' } });
       expect(stored('LANG_JSON')).toEqual(languageFile(1));
+    });
+
+    it('merges own, plain sections only, so a file cannot reach the shared prototype', async () => {
+      // As JSON.parse gives it: "__proto__" and its kin are own keys of the parsed records.
+      const file = JSON.parse(`{
+        "file_version": 1,
+        "login": { "title": "Entrar" },
+        "__proto__": { "login": { "title": "del prototipo" } },
+        "norte": {
+          "__proto__": { "polluted": "sí" },
+          "constructor": { "prototype": { "polluted": "sí" } },
+          "prototype": { "polluted": "sí" },
+          "login": { "__proto__": { "handler": "alert(1)" }, "title": "Norte" }
+        }
+      }`) as LanguageFile;
+      cache('LANG_JSON', file);
+      const translate = TestBed.inject(TranslationService);
+      (await langRequest()).flush(file);
+      await navigations(1);
+
+      expect(translate.applyOverrides('__proto__')).toBe(false);
+      expect(translate.applyOverrides('constructor')).toBe(false);
+      expect(translate.applyOverrides('norte')).toBe(true);
+
+      const plain: Record<string, unknown> = {};
+      expect(plain['polluted']).toBeUndefined();
+      expect(plain['handler']).toBeUndefined();
+      expect(Object.getPrototypeOf(translate.section('login'))).toBe(Object.prototype);
+      expect(translate.texts('login')).toEqual({ title: 'Norte' });
+      expect(Object.hasOwn(translate.json!, 'prototype')).toBe(false);
     });
 
     it('does nothing before any file is known', async () => {

@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpBackend, HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -14,6 +14,15 @@ import { AppConstants } from '../settings/app-constants';
 import { StorageService } from './storage.service';
 import { UpdateService } from './update.service';
 
+/**
+ * The default language file as built into the app, for a first start that cannot reach the
+ * admin server. It is never cached, and any file from the server replaces it.
+ */
+export const BUNDLED_LANGUAGE_FILE = 'assets/lang/es.json';
+
+/** Names that would reach an object's prototype instead of one of its own texts. */
+const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
 /** Screens on which the start-up routine may still choose between sign-in and update. */
 const START_SCREENS = new Set(['', '/', '/login', '/update']);
 
@@ -21,6 +30,8 @@ const START_SCREENS = new Set(['', '/', '/login', '/update']);
 @Injectable({ providedIn: 'root' })
 export class TranslationService {
   private readonly http = inject(HttpClient);
+  // A file of the app itself: no server headers, no server time limit.
+  private readonly assets = new HttpClient(inject(HttpBackend));
   private readonly storage = inject(StorageService);
   private readonly updateService = inject(UpdateService);
   private readonly router = inject(Router);
@@ -62,6 +73,8 @@ export class TranslationService {
     const cached = await this.storage.getObject<LanguageFile>('LANG_JSON');
     if (cached) {
       this.useFile(cached);
+    } else if (!this.json) {
+      this.useBundledFile();
     }
     const locale = this.setDateLocale(this.lang);
     const changes = this.languageChanges;
@@ -84,7 +97,7 @@ export class TranslationService {
   async updateLANG(option: LanguageOption): Promise<LanguageFile> {
     this.languageChanges++;
     const file = await firstValueFrom(this.getJSON(option));
-    await this.storage.setObject('LANG_JSON', file);
+    await this.cacheFile(file);
     await this.storage.setObject('LANG', option);
     this.lang = option;
     await this.setDateLocale(option);
@@ -104,16 +117,20 @@ export class TranslationService {
    */
   applyOverrides(section: string): boolean {
     this.overrideSection = section;
-    const overrides = this.json?.[section];
-    if (!this.json || !isSection(overrides)) {
+    const file = this.json;
+    const overrides = file ? ownSection(file, section) : undefined;
+    if (!file || !overrides) {
       return false;
     }
-    for (const [part, texts] of Object.entries(overrides)) {
-      const target = this.json[part];
-      if (isSection(texts) && isSection(target)) {
-        Object.assign(target, texts);
-      } else if (isSection(texts)) {
-        this.json[part] = { ...texts };
+    // Only own, plain parts and keys: a file that names `__proto__` must not reach the
+    // prototype that every record of the app shares.
+    for (const [part, texts] of safeEntries(overrides)) {
+      if (!isSection(texts)) {
+        continue;
+      }
+      const target = ownSection(file, part) ?? (file[part] = {});
+      for (const [key, text] of safeEntries(texts)) {
+        target[key] = text;
       }
     }
     this.textsByPart.clear();
@@ -158,10 +175,37 @@ export class TranslationService {
     if (cached && !(cached.file_version < file.file_version)) {
       return;
     }
-    await this.storage.setObject('LANG_JSON', file);
+    if (!(await this.cacheFile(file))) {
+      // Not kept for the next start, but this run still shows it.
+      this.useFile(file);
+      return;
+    }
     if (!rerun) {
       await this.getTranslateJSON(true);
     }
+  }
+
+  /** false when the device would not keep the file (too large for its store, or failing). */
+  private async cacheFile(file: LanguageFile): Promise<boolean> {
+    try {
+      await this.storage.setObject('LANG_JSON', file);
+      return true;
+    } catch (error) {
+      console.warn('Language file not cached', error);
+      return false;
+    }
+  }
+
+  /** Readable texts until the server's file arrives; whichever comes first, the server wins. */
+  private useBundledFile(): void {
+    this.assets.get<LanguageFile>(BUNDLED_LANGUAGE_FILE).subscribe({
+      next: (file) => {
+        if (!this.json && isSection(file)) {
+          this.useFile({ ...file, file_version: 0 });
+        }
+      },
+      error: (error: unknown) => console.warn('Bundled language file not loaded', error),
+    });
   }
 
   private useFile(file: LanguageFile): void {
@@ -175,8 +219,8 @@ export class TranslationService {
     this.dateLocale = localeOf(option);
     const locale = this.dateLocale;
     try {
-      const { dayjs } = await import('./date-library');
-      dayjs.locale(locale);
+      const { useLocale } = await import('./date-library');
+      await useLocale(locale);
     } catch (error) {
       console.warn('Date library not loaded', error);
     }
@@ -202,5 +246,22 @@ function isLanguageOption(value: unknown): value is LanguageOption {
 }
 
 function isSection(value: unknown): value is LanguageSection {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return false;
+  }
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** A record's own plain section under a safe name, or undefined. */
+function ownSection(record: object, name: string): LanguageSection | undefined {
+  if (UNSAFE_KEYS.has(name) || !Object.hasOwn(record, name)) {
+    return undefined;
+  }
+  const value: unknown = (record as Record<string, unknown>)[name];
+  return isSection(value) ? value : undefined;
+}
+
+function safeEntries<T>(record: Record<string, T>): [string, T][] {
+  return Object.entries(record).filter(([key]) => !UNSAFE_KEYS.has(key));
 }

@@ -37,6 +37,7 @@ import { AdminService } from './admin.service';
 import { BiddingService } from './bidding.service';
 import { HomeService } from './home.service';
 import { TicketService } from './ticket.service';
+import { UNSAFE_COMPANY_SERVER } from './company-server';
 import { UserService } from './user.service';
 
 @Component({ template: '' })
@@ -247,6 +248,23 @@ describe('UserService', () => {
       expect(environment.filesURL).toBe('');
     });
 
+    it.each(['http://demo.example.test/', 'ftp://127.0.0.1/', 'not an address'])(
+      'refuses a company whose server is %s, and points at nothing',
+      async (server) => {
+        const result = users.getCompany('demo');
+        const rejected = expect(result).rejects.toThrow(UNSAFE_COMPANY_SERVER);
+        (await request('GET', `${AppConstants.apiUrl}login/company/demo`)).flush({
+          data: { ...COMPANY, server },
+        });
+        await rejected;
+
+        expect(users.company).toEqual({});
+        expect(stored('COMPANY')).toBeUndefined();
+        expect(environment.apiUrl).toBe(AppConstants.apiUrl);
+        expect(environment.socketUrl).toBe(AppConstants.socketUrl);
+      },
+    );
+
     it("hands the server's message on with the failure", async () => {
       const result = users.getCompany('nadie');
       const failure = result.catch((error: unknown) => error);
@@ -294,6 +312,13 @@ describe('UserService', () => {
       expect(stored('NIP')).toBe('earlier-digest');
       expect(users.access).toBe(false);
       expect(users.nip).toBe(nipDigest);
+    });
+
+    it('sends no credentials while the REST base is the directory', async () => {
+      environment.apiUrl = AppConstants.apiUrl;
+      await expect(users.login(loginRequest)).rejects.toThrow();
+      http.expectNone(`${AppConstants.apiUrl}login`);
+      expect(stored('TOKEN')).toBeUndefined();
     });
 
     it.each([400, 401])(

@@ -12,11 +12,12 @@ import {
   TicketsConfig,
 } from '../models/session';
 import { BadgeAdapter } from '../platform/badge';
-import { StorageKey } from '../settings/app-constants';
+import { AppConstants, StorageKey } from '../settings/app-constants';
 import { environment } from '../settings/environment';
 import { ApiService } from './api.service';
 import { apiPath } from './api-path';
 import { CipherService } from './cipher.service';
+import { UnsafeCompanyServer, isSafeCompanyServer } from './company-server';
 import { AdminService } from './admin.service';
 import { BiddingService } from './bidding.service';
 import { HomeService } from './home.service';
@@ -94,6 +95,9 @@ export class UserService {
     if (!reply?.data) {
       throw new Error(`No company in the answer for "${domain}"`);
     }
+    if (!isSafeCompanyServer(reply.data.server)) {
+      throw new UnsafeCompanyServer();
+    }
     const company: Company = { ...reply.data, domain };
     this._company = company;
     this.storage
@@ -110,8 +114,17 @@ export class UserService {
     environment.apiUrl = `${company.server}api/`;
   }
 
+  /** Points the REST base back at the central server, where a company is looked up. */
+  useCentralServer(): void {
+    environment.apiUrl = AppConstants.apiUrl;
+  }
+
   /** Signs in; gives `isRegistered`. The token is stored before this completes. */
   async login(request: LoginRequest): Promise<boolean> {
+    // Credentials go only to a company's own server, never to the directory.
+    if (environment.apiUrl === AppConstants.apiUrl) {
+      throw new Error('No company is chosen to sign in to');
+    }
     const reply = await firstValueFrom(this.api.post<LoginReply>('login', request));
     if (reply.isRegistered) {
       this.keep('USERNAME', request.user);

@@ -8,6 +8,7 @@ export const AppConstants = Object.freeze({
   adminUrl: buildSettings.adminUrl,
   staticMapUrl: buildSettings.staticMapUrl,
   staticMapKey: buildSettings.staticMapKey,
+  requestTimeoutMs: buildSettings.requestTimeoutMs,
   iosStoreId: buildSettings.iosStoreId,
   androidPackageId: buildSettings.androidPackageId,
   ...(buildSettings.storageKeys as Readonly<StorageKeyStrings>),

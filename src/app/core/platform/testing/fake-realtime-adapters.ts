@@ -59,8 +59,12 @@ export class FakeSocket implements RealtimeSocket {
     this.emitted.push({ event, payload });
   }
 
+  /** How many times the app started this connection (the first time and each retry). */
+  connects = 0;
+
   connect(): void {
     this.started = true;
+    this.connects++;
   }
 
   disconnect(): void {

@@ -7,12 +7,12 @@ import { DeviceInfoAdapter } from '../../../core/platform/device-info';
 import { AlertIcon, AlertService } from '../../../core/services/alert.service';
 import { BiometricService } from '../../../core/services/biometric.service';
 import { CipherService } from '../../../core/services/cipher.service';
+import { UnsafeCompanyServer, isSafeCompanyServer } from '../../../core/services/company-server';
 import { LoadingService } from '../../../core/services/loading.service';
 import { serverMessage } from '../../../core/services/server-message';
 import { StorageService } from '../../../core/services/storage.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
-import { AppConstants } from '../../../core/settings/app-constants';
 import { environment } from '../../../core/settings/environment';
 import { companyLogo } from '../../../shared/filters/image-company.pipe';
 
@@ -58,6 +58,8 @@ export class LoginPage implements OnInit {
   protected nip = '';
   protected onFocus = false;
   private tryCount = 1;
+  /** A lookup or sign-in is under way: further taps and keys wait for its answer. */
+  private busy = false;
 
   /**
    * What the three fields hold. Their rules (all required, the NIP of 4 digits) are the
@@ -105,7 +107,8 @@ export class LoginPage implements OnInit {
       this.storage.getItem('USERNAME'),
       this.storage.getItem('NAME'),
     ]);
-    if (!company?.server) {
+    // A company stored before its server was checked is looked up again instead.
+    if (!company?.server || !isSafeCompanyServer(company.server)) {
       return;
     }
     this.company = company;
@@ -118,13 +121,41 @@ export class LoginPage implements OnInit {
     }
   }
 
-  /** Any key in the company field forgets the company found before. */
-  protected companyChange(): void {
+  /** Any key in the company field forgets the company found before; Enter looks it up. */
+  protected companyChange(event?: KeyboardEvent): void {
+    if (event?.key === 'Enter') {
+      return;
+    }
     this.company = {} as Company;
-    environment.apiUrl = AppConstants.apiUrl;
+    this.userService.useCentralServer();
+  }
+
+  /** Enter or "Go" in the company field: the lookup, never a sign-in. */
+  protected companyEnter(event: Event): void {
+    event.preventDefault();
+    if (this.busy) {
+      return;
+    }
+    // The directory is asked again, as after any other key in this field.
+    this.companyChange();
+    void this.checkCompany();
+  }
+
+  /** The form signs in only once a company is known; before that it looks the company up. */
+  protected submit(event: Event): void {
+    event.preventDefault();
+    if (this.company.domain) {
+      void this.login();
+    } else {
+      void this.checkCompany();
+    }
   }
 
   protected async checkCompany(): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
     this.loading.loadingPresent(LOADING);
     try {
       const domain = this.fields.company.trim().toLowerCase();
@@ -133,13 +164,17 @@ export class LoginPage implements OnInit {
       this.company = {} as Company;
       this.showError(error);
     } finally {
+      this.busy = false;
       await this.loading.loadingDismiss();
     }
   }
 
-  /** Form sign-in with the employee number and the NIP as typed. */
-  protected async login(event?: Event): Promise<void> {
-    event?.preventDefault();
+  /** Form sign-in with the employee number and the NIP as typed; one at a time. */
+  protected async login(): Promise<void> {
+    if (this.busy || !this.company.domain) {
+      return;
+    }
+    this.busy = true;
     const nip = this.fields.nip.trim();
     this.loading.loadingPresent(LOADING);
     try {
@@ -154,6 +189,7 @@ export class LoginPage implements OnInit {
     } catch (error) {
       this.showError(error);
     } finally {
+      this.busy = false;
       await this.loading.loadingDismiss();
     }
   }
@@ -240,6 +276,10 @@ export class LoginPage implements OnInit {
 
   /** Sign-in of the remembered user with a NIP digest, from the pad or the reader. */
   private async signInAgain(digest: string): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
     this.loading.loadingPresent(LOADING);
     try {
       await this.userService.login(await this.request(this.user.userName, digest));
@@ -248,6 +288,7 @@ export class LoginPage implements OnInit {
       this.nip = '';
       this.showError(error);
     } finally {
+      this.busy = false;
       await this.loading.loadingDismiss();
     }
   }
@@ -285,7 +326,10 @@ export class LoginPage implements OnInit {
   }
 
   private showError(error: unknown): void {
-    const message = error instanceof LockedAccount ? error.message : serverMessage(error);
+    const message =
+      error instanceof LockedAccount || error instanceof UnsafeCompanyServer
+        ? error.message
+        : serverMessage(error);
     void this.alertService.show(ERROR_TITLE, message, AlertIcon.ERROR);
   }
 }

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AuthorizationItemsModule } from '../../../shared/widgets/authorization-items.module';
+import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { AuthClosedPageRoutingModule } from './auth-closed-routing.module';
 import { AuthClosedPage } from './auth-closed.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, AuthClosedPageRoutingModule],
+  imports: [IonContent, WidgetsModule, AuthorizationItemsModule, AuthClosedPageRoutingModule],
   declarations: [AuthClosedPage],
 })
 export class AuthClosedPageModule {}

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AuthTabsPageRoutingModule } from './auth-tabs-routing.module';
 import { AuthTabsPage } from './auth-tabs.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, IonTabs, AuthTabsPageRoutingModule],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, AuthTabsPageRoutingModule],
   declarations: [AuthTabsPage],
 })
 export class AuthTabsPageModule {}

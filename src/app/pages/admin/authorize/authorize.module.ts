@@ -1,13 +1,21 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { AuthorizationItemsModule } from '../../../shared/widgets/authorization-items.module';
+import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { AuthorizePageRoutingModule } from './authorize-routing.module';
 import { AuthorizePage } from './authorize.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, AuthorizePageRoutingModule],
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    WidgetsModule,
+    AuthorizationItemsModule,
+    AuthorizePageRoutingModule,
+  ],
   declarations: [AuthorizePage],
 })
 export class AuthorizePageModule {}

@@ -8,6 +8,7 @@ import { LanguageFile, LanguageSection, TextSection } from '../../../core/models
 import { MenuEntry, Role, SessionUser } from '../../../core/models/session';
 import { HomeService } from '../../../core/services/home.service';
 import { PageColorService } from '../../../core/services/page-color.service';
+import { PushNotificationService } from '../../../core/services/push-notification.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { AppConstants } from '../../../core/settings/app-constants';
@@ -55,7 +56,7 @@ function modules(count: number): MenuEntry[] {
 describe('HomePage (app-home)', () => {
   let fixture: ComponentFixture<HomePage>;
   let session: { menu: MenuEntry[]; company: Company; user: SessionUser };
-  let homeService: { openWithNotification: boolean };
+  let homeService: { openWithNotification: boolean; notifications: () => Promise<unknown[]> };
 
   beforeEach(() => {
     session = {
@@ -63,7 +64,8 @@ describe('HomePage (app-home)', () => {
       company: { name: 'Arrendadora Demo', logo: 'logos/demo.svg' } as Company,
       user: { role: 'CLIENT', name: 'Ana' },
     };
-    homeService = { openWithNotification: true };
+    // The bell's own behaviour is its widget's tests'; here it only has to stand.
+    homeService = { openWithNotification: true, notifications: async () => [] };
     TestBed.configureTestingModule({
       imports: [HomePageModule],
       providers: [
@@ -75,6 +77,10 @@ describe('HomePage (app-home)', () => {
         { provide: UserService, useValue: session },
         { provide: TranslationService, useClass: FakeTranslation },
         { provide: HomeService, useValue: homeService },
+        {
+          provide: PushNotificationService,
+          useValue: { onPush: async () => async () => undefined },
+        },
       ],
     });
   });

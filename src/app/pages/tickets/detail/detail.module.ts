@@ -13,13 +13,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IdentityCheckModule } from '../../../shared/identity/identity-check.module';
 import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { QuoteComponentModule } from '../quote/quote.module';
 import { DetailPageRoutingModule } from './detail-routing.module';
 import { DetailPage } from './detail.page';
 import { LiberacionComponent } from './liberacion/liberacion.component';
 import { ModalRatingComponent } from './modal-rating/modal-rating.component';
-import { NipModalComponent } from './nip-modal/nip-modal.component';
 import { RatingComponent } from './rating/rating.component';
 import { StatusDescPipe } from './status-desc.pipe';
 
@@ -40,6 +40,7 @@ import { StatusDescPipe } from './status-desc.pipe';
     IonRefresher,
     IonRefresherContent,
     WidgetsModule,
+    IdentityCheckModule,
     QuoteComponentModule,
     DetailPageRoutingModule,
   ],
@@ -49,7 +50,6 @@ import { StatusDescPipe } from './status-desc.pipe';
     LiberacionComponent,
     RatingComponent,
     ModalRatingComponent,
-    NipModalComponent,
   ],
 })
 export class DetailPageModule {}

@@ -43,7 +43,6 @@ import {
 } from '../../../shared/widgets/alerts/alerts.component';
 import { DetailPageModule } from './detail.module';
 import { BIOMETRIC_FAILED, DetailPage } from './detail.page';
-import { nipBoxes } from './nip-modal/nip-modal.component';
 import { FakeLoading } from '../../../core/services/testing/fake-loading';
 
 const TICKET_TEXTS: TextSection = {
@@ -138,6 +137,16 @@ class FakeAlerts {
     const confirm = this.confirm;
     this.confirm = null;
     TestBed.inject(NgZone).run(() => confirm?.());
+  }
+
+  /** Two taps on "Aceptar" before the box has gone, as a quick double tap lands. */
+  acceptTwice(): void {
+    const confirm = this.confirm;
+    this.confirm = null;
+    TestBed.inject(NgZone).run(() => {
+      confirm?.();
+      confirm?.();
+    });
   }
 }
 
@@ -351,6 +360,20 @@ describe('DetailPage (app-detail)', () => {
     }
   }
 
+  /** Two taps on one control within a frame: the app draws again only after both. */
+  function doubleTap(control: HTMLElement): void {
+    inZone(() => {
+      control.click();
+      control.click();
+    });
+  }
+
+  function nipKey(digit: string): HTMLElement {
+    return Array.from(el().querySelectorAll<HTMLElement>('app-nip-modal .key.digit')).find(
+      (key) => key.textContent?.trim() === digit,
+    )!;
+  }
+
   /** Opens a decision's modal, taps its button and accepts the confirmation. */
   async function decide(card: '.quote-card' | '.release-card', label: string): Promise<void> {
     find(card)!.click();
@@ -409,7 +432,7 @@ describe('DetailPage (app-detail)', () => {
           attachments: [],
           images: [],
           audio: undefined,
-          coordinates: { latitude: 0, longitude: -103.4 },
+          coordinates: { latitude: null, longitude: -103.4 },
         }),
         quotes: reply({ new: null, history: [] }),
         notShowDetail: ['tickets'],
@@ -648,31 +671,31 @@ describe('DetailPage (app-detail)', () => {
         message: '¿Estás seguro?',
         icon: AlertIcon.INFO,
       });
-      expect(page.modalNip).toBe(true);
+      expect(page.identity.modalNip).toBe(true);
       expect(text('app-nip-modal .modal-title-text')).toBe('Por seguridad, ingresa tu NIP');
 
       await typeNip('12');
       expect(texts('app-nip-modal .box')).toEqual(['•', '2', '*', '*']);
       await typeNip('99');
       expect(texts('app-nip-modal .box')).toEqual(['*', '*', '*', '*']);
-      expect(page.modalNip).toBe(true);
+      expect(page.identity.modalNip).toBe(true);
       expect(tickets.quoteApprob).not.toHaveBeenCalled();
 
       await typeNip('1234');
-      expect(page.modalNip).toBe(false);
+      expect(page.identity.modalNip).toBe(false);
       expect(text('.status-badge')).toBe('AUTORIZADO');
       expect(find('.quote-card')).toBeNull();
       await settle();
 
       expect(tickets.quoteApprob).toHaveBeenCalledExactlyOnceWith('q-new');
       expect(loading.isLoading).toBe(false);
-      expect(page.modalComment).toBe(false);
+      expect(page.flow.modalComment).toBe(false);
       expect(sounds()).toEqual(['checking']);
       expect(text('app-alerts .alerts-text')).toBe('Listo');
       find('app-alerts .alerts-accept')!.click();
       await settle();
       expect(find('app-alerts .alerts-text')).toBeNull();
-      expect(page.showModalRate).toBe(false);
+      expect(page.flow.showModalRate).toBe(false);
     });
 
     it('a matching fingerprint rejects the quote at once, with an empty comment', async () => {
@@ -686,7 +709,7 @@ describe('DetailPage (app-detail)', () => {
       expect(biometric().prompts).toEqual([
         { title: 'Confirmación', subtitle: 'Favor de autenticarse!' },
       ]);
-      expect(page.modalNip).toBe(false);
+      expect(page.identity.modalNip).toBe(false);
       expect(tickets.quoteReject).toHaveBeenCalledExactlyOnceWith('q-new', '');
       expect(text('.status-badge')).toBe('RECHAZADO');
     });
@@ -705,8 +728,8 @@ describe('DetailPage (app-detail)', () => {
         BIOMETRIC_FAILED,
         AlertDuration.LENGTH_LONG,
       );
-      expect(page.modalComment).toBe(true);
-      expect(page.modalNip).toBe(false);
+      expect(page.flow.modalComment).toBe(true);
+      expect(page.identity.modalNip).toBe(false);
       expect(tickets.quoteApprob).not.toHaveBeenCalled();
       expect(text('.status-badge')).toBe('COTIZACIÓN POR APROBAR');
     });
@@ -720,9 +743,9 @@ describe('DetailPage (app-detail)', () => {
       find('app-nip-modal .key.close')!.click();
       await settle();
 
-      expect(page.modalNip).toBe(false);
-      expect(page.nipInput).toBe('');
-      expect(page.modalComment).toBe(true);
+      expect(page.identity.modalNip).toBe(false);
+      expect(page.identity.nipInput).toBe('');
+      expect(page.flow.modalComment).toBe(true);
       expect(tickets.quoteApprob).not.toHaveBeenCalled();
     });
 
@@ -751,12 +774,12 @@ describe('DetailPage (app-detail)', () => {
           position: 2,
         });
         expect(text('.status-badge')).toBe(badge);
-        expect(page.modalClose).toBe(false);
-        expect(page.showModalRate).toBe(false);
+        expect(page.flow.modalClose).toBe(false);
+        expect(page.flow.showModalRate).toBe(false);
 
         find('app-alerts .alerts-accept')!.click();
         await settle();
-        expect(page.showModalRate).toBe(rates);
+        expect(page.flow.showModalRate).toBe(rates);
         expect(find('modal-rating .question') !== null).toBe(rates);
       },
     );
@@ -782,7 +805,7 @@ describe('DetailPage (app-detail)', () => {
         expect(find('.quote-card')).not.toBeNull();
         expect(loading.isLoading).toBe(false);
         expect(alerts.shown.at(-1)).toEqual({ title: 'Ups!', message, icon: AlertIcon.ERROR });
-        expect(page.modalComment).toBe(true);
+        expect(page.flow.modalComment).toBe(true);
         expect(sounds()).toEqual([]);
         expect(find('app-alerts .alerts-text')).toBeNull();
 
@@ -791,9 +814,65 @@ describe('DetailPage (app-detail)', () => {
         await settle();
         expect(tickets.quoteApprob).toHaveBeenCalledTimes(2);
         expect(text('.status-badge')).toBe('AUTORIZADO');
-        expect(page.modalComment).toBe(false);
+        expect(page.flow.modalComment).toBe(false);
       },
     );
+
+    describe('one request per decision', () => {
+      it('a double tap on the last NIP digit approves once', async () => {
+        await open();
+        biometric().reader = 'none';
+
+        await decide('.quote-card', 'Aceptar');
+        await typeNip('123');
+        doubleTap(nipKey('4'));
+        await settle();
+
+        expect(tickets.quoteApprob).toHaveBeenCalledExactlyOnceWith('q-new');
+        expect(sounds()).toEqual(['checking']);
+      });
+
+      it('a double tap on "Aceptar" after a matching fingerprint approves once', async () => {
+        await open();
+        biometric().outcomes = ['match', 'match'];
+
+        find('.quote-card')!.click();
+        await settle();
+        button('Aceptar').click();
+        alerts.acceptTwice();
+        await settle();
+
+        expect(biometric().prompts).toHaveLength(1);
+        expect(tickets.quoteApprob).toHaveBeenCalledExactlyOnceWith('q-new');
+      });
+    });
+
+    describe('a failed quotes load', () => {
+      it('says so, and the quote card asks again before its modal opens', async () => {
+        await open({ quotes: Promise.reject(failure(500, 'Cotizaciones no disponibles.')) });
+
+        expect(alerts.shown).toEqual([
+          { title: 'Ups!', message: 'Cotizaciones no disponibles.', icon: AlertIcon.ERROR },
+        ]);
+        expect(loading.isLoading).toBe(false);
+
+        tickets.quotesHitory
+          .mockImplementationOnce(() => Promise.reject(failure(0)))
+          .mockImplementationOnce(() => reply({ new: PENDING, history: EARLIER }));
+        find('.quote-card')!.click();
+        await settle();
+        expect(page.flow.modalComment).toBe(false);
+        expect(alerts.shown.at(-1)!.message).toBe('Error de conexión');
+        expect(loading.isLoading).toBe(false);
+
+        find('.quote-card')!.click();
+        await settle();
+        expect(tickets.quotesHitory).toHaveBeenCalledTimes(3);
+        expect(page.flow.modalComment).toBe(true);
+        expect((button('Aceptar') as HTMLIonButtonElement).disabled).toBe(false);
+        expect(text('app-modal app-quote .quote-title')).toBe('Cambio a LED');
+      });
+    });
   });
 
   describe('rating', () => {
@@ -827,7 +906,7 @@ describe('DetailPage (app-detail)', () => {
       await settle();
 
       expect(tickets.rating).toHaveBeenCalledExactlyOnceWith('t-102', 4);
-      expect(page.showModalRate).toBe(false);
+      expect(page.flow.showModalRate).toBe(false);
       expect(text('app-alerts .alerts-text')).toBe('¡Gracias por calificar!');
       expect(nav.navigateBack).not.toHaveBeenCalled();
 
@@ -838,6 +917,17 @@ describe('DetailPage (app-detail)', () => {
       });
     });
 
+    it('a double tap on "Enviar" sends the rating once', async () => {
+      await toRating();
+
+      await star(3);
+      doubleTap(ratingButton('Enviar'));
+      await settle();
+
+      expect(tickets.rating).toHaveBeenCalledExactlyOnceWith('t-102', 3);
+      expect(text('app-alerts .alerts-text')).toBe('¡Gracias por calificar!');
+    });
+
     it('"not now" leaves the page without a rating', async () => {
       await toRating();
 
@@ -845,7 +935,7 @@ describe('DetailPage (app-detail)', () => {
       await settle();
 
       expect(tickets.rating).not.toHaveBeenCalled();
-      expect(page.showModalRate).toBe(false);
+      expect(page.flow.showModalRate).toBe(false);
       expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('home/client/tickets', {
         replaceUrl: true,
       });
@@ -868,7 +958,7 @@ describe('DetailPage (app-detail)', () => {
       });
       expect(find('app-alerts .alerts-text')).toBeNull();
       expect(loading.isLoading).toBe(false);
-      expect(page.showModalRate).toBe(true);
+      expect(page.flow.showModalRate).toBe(true);
       expect(nav.navigateBack).not.toHaveBeenCalled();
 
       ratingButton('Enviar').click();
@@ -879,18 +969,5 @@ describe('DetailPage (app-detail)', () => {
       ]);
       expect(text('app-alerts .alerts-text')).toBe('¡Gracias por calificar!');
     });
-  });
-});
-
-describe('nipBoxes', () => {
-  it.each([
-    ['', ['*', '*', '*', '*'], 0],
-    ['7', ['7', '*', '*', '*'], 1],
-    ['73', ['•', '3', '*', '*'], 2],
-    ['7301', ['•', '•', '•', '1'], -1],
-  ])('%j shows %j with the next box at %i', (value, shown, next) => {
-    const boxes = nipBoxes(value);
-    expect(boxes.map((box) => box.text)).toEqual(shown);
-    expect(boxes.findIndex((box) => box.next)).toBe(next);
   });
 });

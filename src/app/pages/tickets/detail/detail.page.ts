@@ -15,33 +15,21 @@ import {
   stopCircle,
 } from 'ionicons/icons';
 import { TextSection } from '../../../core/models/language';
-import { Quote } from '../../../core/models/quotes';
+import { Quote, QuoteHistory } from '../../../core/models/quotes';
 import { AttendingUser, Ticket } from '../../../core/models/tickets';
-import { ExternalAppAdapter } from '../../../core/platform/external-app';
-import { AlertIcon, AlertService } from '../../../core/services/alert.service';
-import { BiometricService } from '../../../core/services/biometric.service';
-import { CipherService } from '../../../core/services/cipher.service';
 import { FILE_OPEN_FAILED, FileService } from '../../../core/services/file.service';
 import { HomeService } from '../../../core/services/home.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { PageColorService } from '../../../core/services/page-color.service';
-import { serverMessage } from '../../../core/services/server-message';
+import { RequestRunnerService } from '../../../core/services/request-runner.service';
 import { SocketService } from '../../../core/services/socket.service';
 import { CHECKING_SOUND, SoundService } from '../../../core/services/sound.service';
 import { TicketService } from '../../../core/services/ticket.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { RefreshEvent, UtilsService } from '../../../core/services/utils.service';
-import { AppConstants } from '../../../core/settings/app-constants';
-import { environment } from '../../../core/settings/environment';
-import { serverAddress } from '../../../shared/filters/server-address';
-import {
-  AlertDuration,
-  AlertType,
-  AlertsComponent,
-} from '../../../shared/widgets/alerts/alerts.component';
-import { DECISIONS, DecisionKind, TicketDecisionService } from './decisions';
-import { NIP_LENGTH } from './nip-modal/nip-modal.component';
+import { ExternalLinks } from '../../../shared/filters/external-links.service';
+import { imageAddress } from '../../../shared/filters/image-viewer.pipe';
 import {
   MapPosition,
   geoAddress,
@@ -49,9 +37,14 @@ import {
   mapPosition,
   phoneAddress,
   staticMapAddress,
-} from './ticket-links';
+} from '../../../shared/filters/links';
+import { IdentityCheck } from '../../../shared/identity/identity-check';
+import { AlertsComponent } from '../../../shared/widgets/alerts/alerts.component';
+import { DecisionFlow } from './decision-flow.service';
 
-export const BIOMETRIC_FAILED = 'NO FUNCIONO EL BIOMETRICO, INTENTALO DE NUEVO.';
+export { BIOMETRIC_FAILED } from './decision-flow.service';
+
+const MAP_SIZE = { width: 400, height: 210 };
 
 /**
  * One ticket: its status, data, people, files, quotes or biddings, evidence and map, and the
@@ -63,32 +56,36 @@ export const BIOMETRIC_FAILED = 'NO FUNCIONO EL BIOMETRICO, INTENTALO DE NUEVO.'
   templateUrl: './detail.page.html',
   styleUrl: './detail.page.scss',
   standalone: false,
+  providers: [IdentityCheck, DecisionFlow],
 })
 export class DetailPage implements OnInit, ViewWillEnter {
   private readonly ticketService = inject(TicketService);
   private readonly userService = inject(UserService);
   private readonly socketService = inject(SocketService);
   private readonly loading = inject(LoadingService);
-  private readonly alertService = inject(AlertService);
+  private readonly requests = inject(RequestRunnerService);
   private readonly fileService = inject(FileService);
   private readonly audio = inject(SoundService);
   private readonly homeService = inject(HomeService);
   private readonly pageColorService = inject(PageColorService);
   private readonly utils = inject(UtilsService);
-  private readonly biometric = inject(BiometricService);
-  private readonly shark = inject(CipherService);
-  private readonly decisions = inject(TicketDecisionService);
-  private readonly externalApp = inject(ExternalAppAdapter);
+  private readonly links = inject(ExternalLinks);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly texts: Partial<TextSection> = inject(TranslationService).texts('tickets');
   protected readonly alerts = viewChild.required(AlertsComponent);
+  /** The quote and release decisions, with their rating. */
+  readonly flow = inject(DecisionFlow);
+  /** The fingerprint, else the NIP, before each decision. */
+  readonly identity = inject(IdentityCheck);
 
   ticket: Ticket | null = this.ticketService.ticket;
   /** The pending quote; the quote decisions wait for its `_id`. */
   newQuote: Quote | null = null;
   quotesRecord: Quote[] = [];
+  /** The last quotes request failed: the quote card asks again before it opens. */
+  private quotesFailed = false;
   /** The earlier quote shown in its modal. */
   quote: Quote | null = null;
   showMap = true;
@@ -97,15 +94,7 @@ export class DetailPage implements OnInit, ViewWillEnter {
 
   modalAudio = false;
   modalCommentHistory = false;
-  modalComment = false;
-  modalClose = false;
-  modalNip = false;
-  showModalRate = false;
-  nipInput = '';
-  tipo: DecisionKind | null = null;
 
-  /** The stars last sent, kept so that a failed rating can be sent again. */
-  protected rating = 0;
   /** The picture open in the full-screen viewer. */
   protected viewing: string | null = null;
   protected position: MapPosition | null = null;
@@ -124,6 +113,11 @@ export class DetailPage implements OnInit, ViewWillEnter {
       play,
       stopCircle,
     });
+    this.flow.attach({
+      pendingQuote: () => this.newQuote,
+      alerts: () => this.alerts(),
+      back: () => this.back(),
+    });
     this.socketService
       .listen('update_field')
       .pipe(takeUntilDestroyed())
@@ -136,12 +130,7 @@ export class DetailPage implements OnInit, ViewWillEnter {
     // Decided once: a reload does not move the map.
     this.position = mapPosition(this.ticket?.coordinates);
     this.showMap = this.position !== null;
-    this.mapPicture = this.position
-      ? staticMapAddress(this.position, {
-          url: AppConstants.staticMapUrl,
-          key: AppConstants.staticMapKey,
-        })
-      : null;
+    this.mapPicture = this.position ? staticMapAddress(this.position, MAP_SIZE) : null;
     if (!this.ticket) {
       // Reached without a ticket (a reload of the app on this address): nothing to show.
       this.back();
@@ -183,17 +172,15 @@ export class DetailPage implements OnInit, ViewWillEnter {
     if (!ticket) {
       return;
     }
-    this.loading.loadingPresent(this.texts['loading'] ?? '');
-    try {
-      this.replace(await this.ticketService.getDetail(ticket._id));
-    } catch (error: unknown) {
-      await this.loading.loadingDismiss();
-      void this.alertService.show('Ups!', serverMessage(error), AlertIcon.ERROR);
-      return;
+    const outcome = await this.requests.run(this.texts['loading'] ?? '', () =>
+      this.ticketService.getDetail(ticket._id),
+    );
+    if (outcome.ok) {
+      this.replace(outcome.value);
     }
-    await this.loading.loadingDismiss();
   }
 
+  /** The overlay only flashes: the page is usable while the quotes arrive. */
   getQuotes(): void {
     const ticket = this.ticket;
     if (!ticket) {
@@ -202,11 +189,13 @@ export class DetailPage implements OnInit, ViewWillEnter {
     this.loading.loadingPresent(this.texts['loading'] ?? '');
     this.ticketService
       .quotesHitory(ticket._id)
-      .then((answer) => {
-        this.quotesRecord = answer?.history ?? [];
-        this.newQuote = answer?.new ?? null;
-      })
-      .catch((error: unknown) => console.warn('Quotes of the ticket not loaded', error));
+      .then((answer) => this.showQuotes(answer))
+      .catch((error: unknown) => {
+        // Said at once: otherwise the quote card would open an empty modal that never fills.
+        console.warn('Quotes of the ticket not loaded', error);
+        this.quotesFailed = true;
+        this.requests.report(error);
+      });
     void this.loading.loadingDismiss();
   }
 
@@ -240,9 +229,22 @@ export class DetailPage implements OnInit, ViewWillEnter {
     this.countMessages(client, 'chatClient');
   }
 
-  /** Opens the pending quote's modal, whose buttons wait for the quote's `_id`. */
-  openPendingQuote(): void {
-    this.modalComment = true;
+  /**
+   * Opens the pending quote's modal, whose buttons wait for the quote's `_id`. After a failed
+   * load the quotes are asked for again first, and the modal opens only once they are here.
+   */
+  async openPendingQuote(): Promise<void> {
+    const ticket = this.ticket;
+    if (this.quotesFailed && ticket) {
+      const outcome = await this.requests.run(this.texts['loading'] ?? '', () =>
+        this.ticketService.quotesHitory(ticket._id),
+      );
+      if (!outcome.ok) {
+        return;
+      }
+      this.showQuotes(outcome.value);
+    }
+    this.flow.modalComment = true;
   }
 
   openQuote(quote: Quote): void {
@@ -259,32 +261,30 @@ export class DetailPage implements OnInit, ViewWillEnter {
   }
 
   openMail(email: string | undefined): void {
-    this.openExternal(mailAddress(email));
+    this.links.open(mailAddress(email));
   }
 
   openPhone(phone: string | undefined): void {
-    this.openExternal(phoneAddress(phone));
+    this.links.open(phoneAddress(phone));
   }
 
   openMap(): void {
-    this.openExternal(this.position && geoAddress(this.position));
+    this.links.open(this.position && geoAddress(this.position));
   }
 
   protected openImage(path: string): void {
-    this.viewing = serverAddress(environment.filesURL, path);
+    this.viewing = imageAddress(path) || null;
   }
 
   async downloadFile(path: string): Promise<void> {
-    this.loading.loadingPresent(this.texts['loading'] ?? '');
-    try {
-      await this.fileService.download(path);
-    } catch (error: unknown) {
-      console.warn('File not opened', error);
-      await this.loading.loadingDismiss();
-      void this.alertService.show('Ups!', FILE_OPEN_FAILED, AlertIcon.ERROR);
-      return;
+    const outcome = await this.requests.run(
+      this.texts['loading'] ?? '',
+      () => this.fileService.download(path),
+      { message: () => FILE_OPEN_FAILED },
+    );
+    if (!outcome.ok) {
+      console.warn('File not opened', outcome.error);
     }
-    await this.loading.loadingDismiss();
   }
 
   back(): void {
@@ -292,159 +292,6 @@ export class DetailPage implements OnInit, ViewWillEnter {
       ? this.nav.navigateRoot('/home', { replaceUrl: true })
       : this.nav.navigateBack('home/client/tickets', { replaceUrl: true });
     done.catch((error: unknown) => console.error('Ticket detail not left', error));
-  }
-
-  // ------------------------------------------------------------------ decisions
-
-  /** Starts a decision: confirmation first, then the identity check. */
-  checkUser(kind: DecisionKind): void {
-    if (DECISIONS[kind].modal === 'quote' && !this.newQuote?._id) {
-      return;
-    }
-    this.tipo = kind;
-    void this.alertService.showActions(
-      this.texts[DECISIONS[kind].confirm] ?? '',
-      this.texts['sure'] ?? '',
-      AlertIcon.INFO,
-      () => this.identityCheck(),
-    );
-  }
-
-  /** Each new value of the NIP pad; four digits are checked against the sign-in's digest. */
-  checkNip(value: string): void {
-    this.nipInput = value;
-    if (value.length !== NIP_LENGTH || !/^\d+$/.test(value)) {
-      return;
-    }
-    if (this.shark.encryptNip(value) === this.userService.nip) {
-      this.closeNip();
-      void this.performPending();
-    } else {
-      this.nipInput = '';
-    }
-  }
-
-  /** The pad's close key: the pending decision is dropped, its modal stays. */
-  closeNip(): void {
-    this.nipInput = '';
-    this.modalNip = false;
-  }
-
-  approve(): Promise<void> {
-    return this.decide('APRCOT');
-  }
-
-  rejected(): Promise<void> {
-    return this.decide('REJCOT');
-  }
-
-  libApproved(): Promise<void> {
-    return this.decide('APRLIB');
-  }
-
-  libRejected(): Promise<void> {
-    return this.decide('REJLIB');
-  }
-
-  async sendRating(rating: number): Promise<void> {
-    const ticket = this.ticket;
-    if (!ticket) {
-      return;
-    }
-    this.rating = rating;
-    this.loading.loadingPresent(this.texts['loading'] ?? '');
-    this.showModalRate = false;
-    try {
-      await this.ticketService.rating(ticket._id, rating);
-    } catch (error: unknown) {
-      await this.loading.loadingDismiss();
-      void this.alertService.show('Ups!', serverMessage(error), AlertIcon.ERROR);
-      // The stars stay chosen, so the same rating can be sent again.
-      this.showModalRate = true;
-      return;
-    }
-    await this.loading.loadingDismiss();
-    this.alerts().startAlert(
-      AlertType.SUCCESS,
-      this.texts['thanks'] ?? '',
-      AlertDuration.LENGTH_LONG,
-      () => this.back(),
-    );
-  }
-
-  closeRating(): void {
-    this.showModalRate = false;
-    this.rating = 0;
-    this.back();
-  }
-
-  private identityCheck(): void {
-    void this.biometric.checking((result) => {
-      if (result === null) {
-        void this.performPending();
-      } else if (result) {
-        this.nipInput = '';
-        this.modalNip = true;
-      } else {
-        this.alerts().startAlert(AlertType.ERROR, BIOMETRIC_FAILED, AlertDuration.LENGTH_LONG);
-      }
-    });
-  }
-
-  /** The kind is read when the check answers: the last decision started is the one taken. */
-  private performPending(): Promise<void> {
-    const actions: Record<DecisionKind, () => Promise<void>> = {
-      APRCOT: () => this.approve(),
-      REJCOT: () => this.rejected(),
-      APRLIB: () => this.libApproved(),
-      REJLIB: () => this.libRejected(),
-    };
-    return this.tipo ? actions[this.tipo]() : Promise.resolve();
-  }
-
-  /**
-   * Shows the decision's status at once, before the server answers; a failure puts the
-   * earlier status back and leaves the modal open, so the user sees where things stand and
-   * may try again.
-   */
-  private async decide(kind: DecisionKind): Promise<void> {
-    const ticket = this.ticket;
-    const decision = DECISIONS[kind];
-    const quoteId = this.newQuote?._id;
-    if (!ticket || (decision.modal === 'quote' && !quoteId)) {
-      return;
-    }
-    this.loading.loadingPresent(this.texts['loading'] ?? '');
-    const previous = ticket.status;
-    ticket.status = decision.status;
-    try {
-      await this.decisions.send(kind, ticket, quoteId);
-    } catch (error: unknown) {
-      // Unless a reload has meanwhile shown the server's own state.
-      if (this.ticket === ticket && ticket.status === decision.status) {
-        ticket.status = previous;
-      }
-      await this.loading.loadingDismiss();
-      void this.alertService.show('Ups!', serverMessage(error), AlertIcon.ERROR);
-      return;
-    }
-    await this.loading.loadingDismiss();
-    if (decision.modal === 'quote') {
-      this.modalComment = false;
-    } else {
-      this.modalClose = false;
-    }
-    void this.audio.play(CHECKING_SOUND.key);
-    this.alerts().startAlert(
-      AlertType.SUCCESS,
-      this.texts['done'] ?? '',
-      AlertDuration.LENGTH_SHORT,
-      () => {
-        if (kind === 'APRLIB') {
-          this.showModalRate = true;
-        }
-      },
-    );
   }
 
   /** Each new message of the chat adds one to its count in the shared ticket record. */
@@ -477,19 +324,14 @@ export class DetailPage implements OnInit, ViewWillEnter {
       .catch((error: unknown) => console.warn('Ticket not reloaded', error));
   }
 
+  private showQuotes(answer: QuoteHistory | null): void {
+    this.quotesFailed = false;
+    this.quotesRecord = answer?.history ?? [];
+    this.newQuote = answer?.new ?? null;
+  }
+
   private replace(ticket: Ticket): void {
     this.ticket = ticket;
     this.ticketService.ticket = ticket;
-  }
-
-  private openExternal(address: string | null): void {
-    if (!address) {
-      return;
-    }
-    try {
-      this.externalApp.open(address);
-    } catch (error: unknown) {
-      console.warn('Address not opened', error);
-    }
   }
 }

@@ -1,4 +1,4 @@
-import { Coordinates } from '../../../core/models/tickets';
+import { AppConstants } from '../../core/settings/app-constants';
 
 /** A position that can be drawn and opened: both parts finite numbers in range. */
 export interface MapPosition {
@@ -6,25 +6,36 @@ export interface MapPosition {
   longitude: number;
 }
 
+/** The pixel size of a static-map picture: each screen draws its own. */
+export interface MapSize {
+  width: number;
+  height: number;
+}
+
 export interface StaticMapSettings {
   url: string;
   key: string;
 }
 
+const STATIC_MAP: StaticMapSettings = {
+  url: AppConstants.staticMapUrl,
+  key: AppConstants.staticMapKey,
+};
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE_KEPT = /[^0-9+\- ]/g;
 
 /**
- * The ticket's position, or null when it is unknown. The server sends numbers or numeric
- * texts; anything else, a part out of range, or a latitude of 0 (the server's "none") counts
- * as unknown, so that no text of the record ever reaches the map address.
+ * A position, or null when it is unknown. The servers send numbers or numeric texts; anything
+ * else, or a part out of range, counts as unknown, so that no text of a record ever reaches a
+ * map address. 0 is a place on the equator or the prime meridian like any other.
  */
 export function mapPosition(
-  coordinates: Partial<Coordinates> | null | undefined,
+  coordinates: { latitude?: unknown; longitude?: unknown } | null | undefined,
 ): MapPosition | null {
   const latitude = coordinate(coordinates?.latitude, 90);
   const longitude = coordinate(coordinates?.longitude, 180);
-  if (latitude === null || longitude === null || latitude === 0) {
+  if (latitude === null || longitude === null) {
     return null;
   }
   return { latitude, longitude };
@@ -38,14 +49,15 @@ function coordinate(value: unknown, limit: number): number | null {
   return Number.isFinite(number) && Math.abs(number) <= limit ? number : null;
 }
 
-/** The static-map picture of a position: a red marker, zoom 15, 400 by 210. */
+/** The static-map picture of a position: a red marker at zoom 15, in the screen's size. */
 export function staticMapAddress(
   { latitude, longitude }: MapPosition,
-  map: StaticMapSettings,
+  { width, height }: MapSize,
+  map: StaticMapSettings = STATIC_MAP,
 ): string {
   return (
     `${map.url}?markers=color:red%7C${latitude},${longitude}` +
-    `&zoom=15&size=400x210&key=${encodeURIComponent(map.key)}`
+    `&zoom=15&size=${width}x${height}&key=${encodeURIComponent(map.key)}`
   );
 }
 

@@ -24,7 +24,7 @@ export function nipBoxes(value: string): NipBox[] {
 }
 
 /**
- * The NIP asked for before a decision when no fingerprint or face confirmed the user: four
+ * The NIP asked for by the identity check when no fingerprint or face confirmed the user: four
  * boxes over the number pad. It closes only through the pad's close key.
  */
 @Component({
@@ -36,6 +36,8 @@ export function nipBoxes(value: string): NipBox[] {
 export class NipModalComponent {
   readonly show = input(false, { transform: booleanAttribute });
   readonly title = input('');
+  /** A line under the title; none by default. */
+  readonly subtitle = input('');
   /** The digits typed so far, as the owner holds them. */
   readonly value = input('');
   readonly valueChange = output<string>();

@@ -1,17 +1,14 @@
-import {
-  geoAddress,
-  mailAddress,
-  mapPosition,
-  phoneAddress,
-  staticMapAddress,
-} from './ticket-links';
+import { geoAddress, mailAddress, mapPosition, phoneAddress, staticMapAddress } from './links';
 
-describe('ticket links', () => {
+describe('links', () => {
   describe('mapPosition', () => {
     it.each<[string, unknown, unknown, [number, number] | null]>([
       ['numbers', 20.7106, -103.4121, [20.7106, -103.4121]],
       ['numeric texts', ' 20.5 ', '-103.25', [20.5, -103.25]],
-      ['latitude 0', 0, -103.4, null],
+      // The equator and the prime meridian are places like any other.
+      ['latitude 0', 0, -103.4, [0, -103.4]],
+      ['longitude 0', 51.48, 0, [51.48, 0]],
+      ['both 0, as texts', '0', '0.0', [0, 0]],
       ['missing latitude', null, -103.4, null],
       ['missing longitude', 20.5, undefined, null],
       ['empty texts', '', '', null],
@@ -21,7 +18,7 @@ describe('ticket links', () => {
       ['not finite', Infinity, 10, null],
       ['a record instead of a number', { toString: () => '20' }, 10, null],
     ])('%s', (_, latitude, longitude, expected) => {
-      const position = mapPosition({ latitude, longitude } as never);
+      const position = mapPosition({ latitude, longitude });
       expect(position && [position.latitude, position.longitude]).toEqual(expected);
     });
 
@@ -30,13 +27,23 @@ describe('ticket links', () => {
     });
   });
 
-  it('writes the position as numbers into the map picture and the geo link', () => {
-    const position = mapPosition({ latitude: '20.70' as never, longitude: -103.4 })!;
+  it.each<[string, { width: number; height: number }, string]>([
+    ['the ticket detail', { width: 400, height: 210 }, '400x210'],
+    ['the contract modal', { width: 400, height: 180 }, '400x180'],
+  ])('writes the position as numbers into the map picture of %s', (_, size, written) => {
+    const position = mapPosition({ latitude: '20.70', longitude: -103.4 })!;
+    const map = { url: 'https://maps.test/staticmap', key: 'k&y=1' };
 
-    expect(staticMapAddress(position, { url: 'https://maps.test/staticmap', key: 'k&y=1' })).toBe(
-      'https://maps.test/staticmap?markers=color:red%7C20.7,-103.4&zoom=15&size=400x210&key=k%26y%3D1',
+    expect(staticMapAddress(position, size, map)).toBe(
+      `https://maps.test/staticmap?markers=color:red%7C20.7,-103.4&zoom=15&size=${written}&key=k%26y%3D1`,
     );
-    expect(geoAddress(position)).toBe('geo:0,0?q=20.7,-103.4');
+  });
+
+  it.each<[unknown, unknown, string]>([
+    ['20.70', -103.4, 'geo:0,0?q=20.7,-103.4'],
+    [0, 0, 'geo:0,0?q=0,0'],
+  ])('opens %j,%j in the map application', (latitude, longitude, expected) => {
+    expect(geoAddress(mapPosition({ latitude, longitude })!)).toBe(expected);
   });
 
   it.each<[string | undefined, string | null]>([
