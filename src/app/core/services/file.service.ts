@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { FilePreviewerAdapter } from '../platform/file-previewer';
 import { environment } from '../settings/environment';
+import { RequestRunnerService } from './request-runner.service';
 
 /** What a screen tells the user, under "Ups!", when `download` fails. */
 export const FILE_OPEN_FAILED = 'No se pudo abrir el archivo.';
@@ -11,6 +12,7 @@ const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 @Injectable({ providedIn: 'root' })
 export class FileService {
   private readonly previewer = inject(FilePreviewerAdapter);
+  private readonly requests = inject(RequestRunnerService);
 
   /**
    * Opens the stored file at `path` below the company's base for files. Resolves with true
@@ -20,6 +22,16 @@ export class FileService {
   async download(path: string): Promise<true> {
     await this.previewer.open(fileAddress(environment.filesURL, path));
     return true;
+  }
+
+  /** A screen's tap on a stored file: `download` behind the loading overlay, a failure said. */
+  async openFile(path: string, loadingText: string): Promise<void> {
+    const outcome = await this.requests.run(loadingText, () => this.download(path), {
+      message: () => FILE_OPEN_FAILED,
+    });
+    if (!outcome.ok) {
+      console.warn('File not opened', outcome.error);
+    }
   }
 }
 

@@ -74,6 +74,18 @@ describe('RequestRunnerService', () => {
     expect(steps).toEqual(['overlay Cargando', ...after]);
   });
 
+  it('leaves the overlay to the caller after a success when asked, but never after a failure', async () => {
+    await runner.run('Cargando', async () => 1, { keepOverlay: true });
+    await runner.run('Cargando', () => Promise.reject(refused), { keepOverlay: true });
+
+    expect(steps).toEqual([
+      'overlay Cargando',
+      'overlay Cargando',
+      'overlay closed',
+      'dialog Ups!: Ya fue decidida',
+    ]);
+  });
+
   it('closes the overlay when the request throws before it is even under way', async () => {
     const outcome = await runner.run('Cargando', () => {
       throw refused;

@@ -17,6 +17,11 @@ export interface RunOptions {
   alertFirst?: boolean;
   /** No dialog: the caller reports the failure its own way, or ignores it. */
   silent?: boolean;
+  /**
+   * After a success the overlay stays up and the caller closes it: to chain the next load
+   * without a flicker, or to let it leave while the next screen comes in.
+   */
+  keepOverlay?: boolean;
 }
 
 export const FAILURE_TITLE = 'Ups!';
@@ -42,6 +47,9 @@ export class RequestRunnerService {
     } catch (error: unknown) {
       outcome = { ok: false, error };
     }
+    if (outcome.ok && options.keepOverlay) {
+      return outcome;
+    }
     if (outcome.ok || options.silent) {
       await this.loading.loadingDismiss();
       return outcome;
@@ -57,7 +65,7 @@ export class RequestRunnerService {
   }
 
   /** The failure dialog alone, for a request that ran without the overlay. */
-  report(error: unknown, options: Omit<RunOptions, 'alertFirst' | 'silent'> = {}): void {
+  report(error: unknown, options: Pick<RunOptions, 'title' | 'fallback' | 'message'> = {}): void {
     const message =
       options.message?.(error) ?? serverMessage(error, options.fallback ?? CONNECTION_ERROR);
     void this.alertService

@@ -2,12 +2,10 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Ticket, TicketLogEntry } from '../../../core/models/tickets';
-import { AlertIcon, AlertService } from '../../../core/services/alert.service';
 import { HomeService } from '../../../core/services/home.service';
-import { LoadingService } from '../../../core/services/loading.service';
 import { PageColorService } from '../../../core/services/page-color.service';
-import { serverMessage } from '../../../core/services/server-message';
 import { TicketService } from '../../../core/services/ticket.service';
+import { RequestRunnerService } from '../../../core/services/request-runner.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { UtilsService } from '../../../core/services/utils.service';
@@ -28,8 +26,7 @@ export class DetailUpdatesPage implements OnInit {
   private readonly pageColorService = inject(PageColorService);
   private readonly homeService = inject(HomeService);
   private readonly userService = inject(UserService);
-  private readonly loading = inject(LoadingService);
-  private readonly alertService = inject(AlertService);
+  private readonly requests = inject(RequestRunnerService);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
 
@@ -72,22 +69,15 @@ export class DetailUpdatesPage implements OnInit {
     if (this.PAGE === 1) {
       this.history.set([]);
     }
-    this.loading.loadingPresent(this.texts['loading'] ?? '');
-    let page: TicketLogEntry[];
-    try {
-      page = await this.ticketService.history(ticket._id, this.PAGE);
-    } catch (error: unknown) {
-      if (event) {
-        void event.target.complete();
-      }
-      await this.loading.loadingDismiss();
-      await this.alertService.show('Ups!', serverMessage(error), AlertIcon.ERROR);
-      return;
+    const outcome = await this.requests.run(this.texts['loading'] ?? '', async () => {
+      const page = await this.ticketService.history(ticket._id, this.PAGE);
+      this.utils.endRefresh(event, page);
+      this.history.update((entries) => [...entries, ...page]);
+      this.PAGE += 1;
+    });
+    if (!outcome.ok && event) {
+      void event.target.complete();
     }
-    this.utils.endRefresh(event, page);
-    this.history.update((entries) => [...entries, ...page]);
-    this.PAGE += 1;
-    await this.loading.loadingDismiss();
   }
 
   back(): void {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, viewChild } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
@@ -17,7 +17,7 @@ import {
 import { TextSection } from '../../../core/models/language';
 import { Quote, QuoteHistory } from '../../../core/models/quotes';
 import { AttendingUser, Ticket } from '../../../core/models/tickets';
-import { FILE_OPEN_FAILED, FileService } from '../../../core/services/file.service';
+import { FileService } from '../../../core/services/file.service';
 import { HomeService } from '../../../core/services/home.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { PageColorService } from '../../../core/services/page-color.service';
@@ -40,6 +40,7 @@ import {
 } from '../../../shared/filters/links';
 import { IdentityCheck } from '../../../shared/identity/identity-check';
 import { AlertsComponent } from '../../../shared/widgets/alerts/alerts.component';
+import { TicketChatRooms } from './chat-rooms.service';
 import { DecisionFlow } from './decision-flow.service';
 
 export { BIOMETRIC_FAILED } from './decision-flow.service';
@@ -56,7 +57,7 @@ const MAP_SIZE = { width: 400, height: 210 };
   templateUrl: './detail.page.html',
   styleUrl: './detail.page.scss',
   standalone: false,
-  providers: [IdentityCheck, DecisionFlow],
+  providers: [IdentityCheck, DecisionFlow, TicketChatRooms],
 })
 export class DetailPage implements OnInit, ViewWillEnter {
   private readonly ticketService = inject(TicketService);
@@ -71,7 +72,7 @@ export class DetailPage implements OnInit, ViewWillEnter {
   private readonly utils = inject(UtilsService);
   private readonly links = inject(ExternalLinks);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly chatRooms = inject(TicketChatRooms);
 
   protected readonly texts: Partial<TextSection> = inject(TranslationService).texts('tickets');
   protected readonly alerts = viewChild.required(AlertsComponent);
@@ -172,12 +173,9 @@ export class DetailPage implements OnInit, ViewWillEnter {
     if (!ticket) {
       return;
     }
-    const outcome = await this.requests.run(this.texts['loading'] ?? '', () =>
-      this.ticketService.getDetail(ticket._id),
+    await this.requests.run(this.texts['loading'] ?? '', async () =>
+      this.replace(await this.ticketService.getDetail(ticket._id)),
     );
-    if (outcome.ok) {
-      this.replace(outcome.value);
-    }
   }
 
   /** The overlay only flashes: the page is usable while the quotes arrive. */
@@ -199,34 +197,9 @@ export class DetailPage implements OnInit, ViewWillEnter {
     void this.loading.loadingDismiss();
   }
 
-  /**
-   * Joins the ticket's chat rooms again and counts the messages that arrive while the user is
-   * here. Rooms are only joined on connect, hence the reconnection; earlier counters of these
-   * chats, this page's or a chat screen's, are ended first so each message counts once.
-   */
-  async listenMessage(): Promise<void> {
-    const ticket = this.ticket;
-    if (!ticket) {
-      return;
-    }
-    const user = this.userService.user;
-    const prefix = user.socketRoomChat ?? '';
-    const internal = user.role === 'CLIENT' ? undefined : ticket.chatInternal?._id;
-    const client = ticket.chatClient?._id;
-    for (const id of [ticket.chatInternal?._id, client]) {
-      if (id) {
-        this.socketService.removeRoom(prefix + id);
-      }
-    }
-    for (const id of [internal, client]) {
-      if (id) {
-        this.socketService.addRoom(prefix + id);
-      }
-    }
-    this.socketService.disconnect();
-    await this.socketService.connect();
-    this.countMessages(internal, 'chatInternal');
-    this.countMessages(client, 'chatClient');
+  /** Joins the ticket's chat rooms again and counts the messages that arrive meanwhile. */
+  listenMessage(): Promise<void> {
+    return this.chatRooms.join();
   }
 
   /**
@@ -276,15 +249,8 @@ export class DetailPage implements OnInit, ViewWillEnter {
     this.viewing = imageAddress(path) || null;
   }
 
-  async downloadFile(path: string): Promise<void> {
-    const outcome = await this.requests.run(
-      this.texts['loading'] ?? '',
-      () => this.fileService.download(path),
-      { message: () => FILE_OPEN_FAILED },
-    );
-    if (!outcome.ok) {
-      console.warn('File not opened', outcome.error);
-    }
+  downloadFile(path: string): Promise<void> {
+    return this.fileService.openFile(path, this.texts['loading'] ?? '');
   }
 
   back(): void {
@@ -292,24 +258,6 @@ export class DetailPage implements OnInit, ViewWillEnter {
       ? this.nav.navigateRoot('/home', { replaceUrl: true })
       : this.nav.navigateBack('home/client/tickets', { replaceUrl: true });
     done.catch((error: unknown) => console.error('Ticket detail not left', error));
-  }
-
-  /** Each new message of the chat adds one to its count in the shared ticket record. */
-  private countMessages(chatId: string | undefined, channel: 'chatInternal' | 'chatClient'): void {
-    if (!chatId) {
-      return;
-    }
-    const event = `newMessage${chatId}`;
-    this.socketService.removeListener(event);
-    this.socketService
-      .listen(event)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        const chat = this.ticket?.[channel];
-        if (chat) {
-          chat.messages = (chat.messages ?? 0) + 1;
-        }
-      });
   }
 
   /** The real-time reload: no overlay, and a failure keeps what is shown. */

@@ -1,7 +1,5 @@
 import {
   Component,
-  NgZone,
-  OnDestroy,
   OnInit,
   effect,
   inject,
@@ -26,9 +24,7 @@ import { Coordinates } from '../../../core/models/tickets';
 import { CameraAdapter, PhotoOptions } from '../../../core/platform/camera';
 import { PositionAdapter } from '../../../core/platform/position';
 import { AlertIcon, AlertService } from '../../../core/services/alert.service';
-import { AutoLogoutService } from '../../../core/services/auto-logout.service';
-import { LoadingService } from '../../../core/services/loading.service';
-import { serverMessage } from '../../../core/services/server-message';
+import { RequestRunnerService } from '../../../core/services/request-runner.service';
 import { TicketService } from '../../../core/services/ticket.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
@@ -38,16 +34,14 @@ import {
   AlertType,
   AlertsComponent,
 } from '../../../shared/widgets/alerts/alerts.component';
-import { AudioRecorderService } from './audio-recorder.service';
-import { NOT_CHOSEN, NO_CONTRACT, NO_TENANT, countdown, newTicketForm } from './new-ticket-form';
+import { AudioRecorderService, RecordingSession } from './audio-recorder.service';
+import { NOT_CHOSEN, NO_CONTRACT, NO_TENANT, newTicketForm } from './new-ticket-form';
 
 /** 0 tenant, 1 contract, 2 area, 3 the ticket's data. */
 type Step = 0 | 1 | 2 | 3;
 
 const MAX_PHOTOS = 3;
 const PHOTO: PhotoOptions = { quality: 90, width: 800 };
-const RECORD_MS = 60_000;
-const TICK_MS = 1000;
 
 /**
  * The new-ticket wizard over the open-ticket list: tenant, contract, area, then title,
@@ -63,18 +57,19 @@ const TICK_MS = 1000;
   templateUrl: './new-ticket.component.html',
   styleUrl: './new-ticket.component.scss',
   standalone: false,
+  providers: [RecordingSession],
 })
-export class NewTicketComponent implements OnInit, OnDestroy {
+export class NewTicketComponent implements OnInit {
   private readonly ticketService = inject(TicketService);
   private readonly userService = inject(UserService);
   private readonly alertService = inject(AlertService);
-  private readonly loading = inject(LoadingService);
+  private readonly requests = inject(RequestRunnerService);
   private readonly utils = inject(UtilsService);
-  private readonly autoLogout = inject(AutoLogoutService);
   private readonly camera = inject(CameraAdapter);
   private readonly position = inject(PositionAdapter);
   private readonly audio = inject(AudioRecorderService);
-  private readonly zone = inject(NgZone);
+  /** The voice note and its recording. */
+  protected readonly voice = inject(RecordingSession);
 
   /** Set to open the wizard; it turns false whenever the card closes. */
   readonly open = model(false);
@@ -109,14 +104,6 @@ export class NewTicketComponent implements OnInit, OnDestroy {
   protected description = '';
   protected photos: string[] = [];
   private files_photos: Blob[] = [];
-
-  protected inRecord = false;
-  protected msTime = 0;
-  private timer: ReturnType<typeof setInterval> | null = null;
-  /** The recording under way: true once it runs, false when it never started. */
-  private session: Promise<boolean> | null = null;
-  private file_audio: Blob | null = null;
-  protected audioUrl: string | null = null;
 
   private coordinates: Coordinates = { latitude: null, longitude: null };
   protected sending = false;
@@ -160,18 +147,12 @@ export class NewTicketComponent implements OnInit, OnDestroy {
       .catch((error: unknown) => console.info('Position permission unknown', error));
   }
 
-  ngOnDestroy(): void {
-    this.endRecording(false);
-    this.dropPlayer();
-  }
-
-  protected get countdownText(): string {
-    return countdown(this.msTime);
-  }
-
   protected get canSend(): boolean {
     return (
-      this.title.trim() !== '' && this.description.trim() !== '' && !this.inRecord && !this.sending
+      this.title.trim() !== '' &&
+      this.description.trim() !== '' &&
+      !this.voice.inRecord &&
+      !this.sending
     );
   }
 
@@ -233,7 +214,7 @@ export class NewTicketComponent implements OnInit, OnDestroy {
 
   /** A tap on the recorder tile. */
   protected recording(): Promise<void> {
-    return this.inRecord ? this.stopRecording() : this.startRecording();
+    return this.voice.toggle();
   }
 
   protected async sendTicket(): Promise<void> {
@@ -241,40 +222,34 @@ export class NewTicketComponent implements OnInit, OnDestroy {
       return;
     }
     this.sending = true;
-    this.loading.loadingPresent(this.texts['sending'] ?? '');
-    const request = this.ticketService.sendTicket(
-      newTicketForm({
-        audio: this.file_audio,
-        photos: this.files_photos,
-        description: this.description,
-        title: this.title,
-        contract: this.contract_send,
-        tenant: this.inquilino_send,
-        area: this.area_send,
-        contractNotRequired: this.contractNotRequired,
-        coordinates: this.coordinates,
-      }),
-    );
-    this.nextStep = false;
-    try {
+    const form = newTicketForm({
+      audio: this.voice.file,
+      photos: this.files_photos,
+      description: this.description,
+      title: this.title,
+      contract: this.contract_send,
+      tenant: this.inquilino_send,
+      area: this.area_send,
+      contractNotRequired: this.contractNotRequired,
+      coordinates: this.coordinates,
+    });
+    // Everything stays as the user left it after a failure, ready to be sent again.
+    const outcome = await this.requests.run(this.texts['sending'] ?? '', async () => {
+      const request = this.ticketService.sendTicket(form);
+      this.nextStep = false;
       await request;
-    } catch (error: unknown) {
-      // Everything stays as the user left it, ready to be sent again.
-      this.sending = false;
-      void this.loading.loadingDismiss();
-      void this.alertService.show('Ups!', serverMessage(error), AlertIcon.ERROR);
-      return;
-    }
-    this.sent.emit();
-    this.clearData();
+      this.sent.emit();
+      this.clearData();
+    });
     this.sending = false;
-    void this.loading.loadingDismiss();
-    this.alerts().startAlert(
-      AlertType.SUCCESS,
-      this.texts['done'] ?? '',
-      AlertDuration.LENGTH_LONG,
-      () => undefined,
-    );
+    if (outcome.ok) {
+      this.alerts().startAlert(
+        AlertType.SUCCESS,
+        this.texts['done'] ?? '',
+        AlertDuration.LENGTH_LONG,
+        () => undefined,
+      );
+    }
   }
 
   /** The cancel button: the entries go only once the user confirms. */
@@ -289,22 +264,17 @@ export class NewTicketComponent implements OnInit, OnDestroy {
   protected overlayClosed(): void {
     this.hide();
     // Nobody sees the recorder any more: the note is kept, the microphone let go.
-    if (this.inRecord) {
-      void this.stopRecording();
-    }
+    void this.voice.stop();
     this.confirmClosing();
   }
 
   protected clearData(): void {
     this.hide();
-    this.endRecording(false);
+    this.voice.clear();
     this.title = '';
     this.description = '';
     this.photos = [];
     this.files_photos = [];
-    this.file_audio = null;
-    this.dropPlayer();
-    this.msTime = 0;
     this.inquilino_send = null;
     this.contract_send = null;
     this.area_send = null;
@@ -344,14 +314,13 @@ export class NewTicketComponent implements OnInit, OnDestroy {
       this.nextStep = false;
       return;
     }
-    this.loading.loadingPresent(this.texts['loading'] ?? '');
-    try {
-      const tenants = await this.ticketService.customers();
-      this.inquilinos = [NO_TENANT, ...tenants];
-    } catch (error: unknown) {
-      void this.alertService.show('Ups!', serverMessage(error), AlertIcon.ERROR);
-    } finally {
-      void this.loading.loadingDismiss();
+    const outcome = await this.requests.run(
+      this.texts['loading'] ?? '',
+      () => this.ticketService.customers(),
+      { alertFirst: true },
+    );
+    if (outcome.ok) {
+      this.inquilinos = [NO_TENANT, ...outcome.value];
     }
   }
 
@@ -365,20 +334,18 @@ export class NewTicketComponent implements OnInit, OnDestroy {
       this.contracts_data = [NO_CONTRACT];
       this.contractsOf = NOT_CHOSEN;
     } else {
-      this.loading.loadingPresent(this.texts['loading'] ?? '');
-      try {
-        const contracts = await this.ticketService.contractsByClientId(tenant._id);
-        this.contracts_data = [NO_CONTRACT, ...contracts];
+      const outcome = await this.requests.run(
+        this.texts['loading'] ?? '',
+        () => this.ticketService.contractsByClientId(tenant._id),
+        { alertFirst: true },
+      );
+      if (outcome.ok) {
+        this.contracts_data = [NO_CONTRACT, ...outcome.value];
         this.contractsOf = tenant._id;
-      } catch (error: unknown) {
-        void this.alertService.show('Ups!', serverMessage(error), AlertIcon.ERROR);
-        if (this.contractsOf !== tenant._id) {
-          // Another tenant's contracts must not be offered for this one; the next visit retries.
-          this.contracts_data = [NO_CONTRACT];
-          this.contractsOf = null;
-        }
-      } finally {
-        void this.loading.loadingDismiss();
+      } else if (this.contractsOf !== tenant._id) {
+        // Another tenant's contracts must not be offered for this one; the next visit retries.
+        this.contracts_data = [NO_CONTRACT];
+        this.contractsOf = null;
       }
     }
     if (this.contract_send && !this.offers(this.contract_send)) {
@@ -394,108 +361,6 @@ export class NewTicketComponent implements OnInit, OnDestroy {
     this.area_data = this.userService.departaments;
     if (this.area_data.length === 1) {
       this.area_send = this.area_data[0];
-    }
-  }
-
-  private async startRecording(): Promise<void> {
-    const before = this.msTime;
-    this.dropPlayer();
-    this.msTime = RECORD_MS;
-    this.inRecord = true;
-    const session = this.audio.startRecord();
-    this.session = session;
-    let running = false;
-    let failure: unknown = null;
-    try {
-      running = await session;
-    } catch (error: unknown) {
-      failure = error;
-    }
-    if (this.session !== session) {
-      // Stopped or cleared while the recorder started; that path has dealt with it.
-      return;
-    }
-    if (running) {
-      // Outside change detection, so that a running countdown does not keep the app busy;
-      // each tick comes back in to redraw.
-      this.timer = this.zone.runOutsideAngular(() =>
-        setInterval(() => this.zone.run(() => this.tick()), TICK_MS),
-      );
-      return;
-    }
-    this.session = null;
-    this.inRecord = false;
-    this.msTime = before;
-    this.showPlayer();
-    if (failure) {
-      console.warn('Recording did not start', failure);
-      void this.alertService.show('Ups!', this.texts['error_audio'] ?? '', AlertIcon.ERROR);
-    } else if (!this.audio.ready) {
-      void this.alertService.show('Ups!', this.texts['permiso_audio'] ?? '', AlertIcon.WARNING);
-    }
-  }
-
-  private tick(): void {
-    // A hands-free note counts as the user being there, or the idle logout would end it.
-    this.autoLogout.lastAction = Date.now();
-    this.msTime -= TICK_MS;
-    if (this.msTime <= 0) {
-      this.msTime = 0;
-      void this.stopRecording();
-    }
-  }
-
-  private async stopRecording(): Promise<void> {
-    const session = this.endRecording(true);
-    if (!session) {
-      return;
-    }
-    const running = await session.catch(() => false);
-    if (!running) {
-      this.showPlayer();
-      return;
-    }
-    try {
-      const note = await this.audio.stopRecord();
-      this.file_audio = this.utils.createFile(note.recordDataBase64, note.mimeType);
-    } catch (error: unknown) {
-      console.warn('Recording lost', error);
-      void this.alertService.show('Ups!', this.texts['error_audio'] ?? '', AlertIcon.ERROR);
-    }
-    this.showPlayer();
-  }
-
-  /**
-   * Ends the countdown and hands back the recording under way, if any. Unless it is to be kept,
-   * the recorder is stopped here and what it recorded is thrown away.
-   */
-  private endRecording(keep: boolean): Promise<boolean> | null {
-    const session = this.session;
-    this.session = null;
-    this.inRecord = false;
-    if (this.timer) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
-    if (session && !keep) {
-      void session
-        .then((running) => (running ? this.audio.stopRecord() : null))
-        .catch((error: unknown) => console.warn('Recorder not stopped', error));
-    }
-    return session;
-  }
-
-  private showPlayer(): void {
-    this.dropPlayer();
-    if (this.file_audio) {
-      this.audioUrl = URL.createObjectURL(this.file_audio);
-    }
-  }
-
-  private dropPlayer(): void {
-    if (this.audioUrl) {
-      URL.revokeObjectURL(this.audioUrl);
-      this.audioUrl = null;
     }
   }
 }

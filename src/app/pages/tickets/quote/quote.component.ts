@@ -4,9 +4,7 @@ import { documentText } from 'ionicons/icons';
 import { TextSection } from '../../../core/models/language';
 import { Quote } from '../../../core/models/quotes';
 import { UserStamp } from '../../../core/models/tickets';
-import { AlertIcon, AlertService } from '../../../core/services/alert.service';
-import { FILE_OPEN_FAILED, FileService } from '../../../core/services/file.service';
-import { LoadingService } from '../../../core/services/loading.service';
+import { FileService } from '../../../core/services/file.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { QuoteLineView, filterDeducible, lineView } from './quote-lines';
@@ -33,8 +31,6 @@ export const VAT_RATE = 16;
 })
 export class QuoteComponent {
   private readonly fileService = inject(FileService);
-  private readonly loading = inject(LoadingService);
-  private readonly alertService = inject(AlertService);
 
   readonly quote = input.required<Quote>();
   /** When given, its date and name stand in the quoter's row instead of the quoter's own. */
@@ -62,19 +58,8 @@ export class QuoteComponent {
     addIcons({ documentText });
   }
 
-  async downloadFile(name: string): Promise<void> {
-    this.loading.loadingPresent(this.texts['loading'] ?? '');
-    let opened = true;
-    try {
-      await this.fileService.download(name);
-    } catch (error: unknown) {
-      console.warn('Quote file not opened', error);
-      opened = false;
-    }
-    await this.loading.loadingDismiss();
-    if (!opened) {
-      void this.alertService.show('Ups!', FILE_OPEN_FAILED, AlertIcon.ERROR);
-    }
+  downloadFile(name: string): Promise<void> {
+    return this.fileService.openFile(name, this.texts['loading'] ?? '');
   }
 
   private lines(deductions: boolean): QuoteLineView[] {

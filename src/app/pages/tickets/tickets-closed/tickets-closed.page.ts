@@ -1,6 +1,5 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
@@ -10,9 +9,10 @@ import { ticketType } from '../../../core/models/modules';
 import { Ticket } from '../../../core/models/tickets';
 import { AlertIcon, AlertService } from '../../../core/services/alert.service';
 import { LoadingService } from '../../../core/services/loading.service';
+import { RequestRunnerService } from '../../../core/services/request-runner.service';
 import { PageColorService } from '../../../core/services/page-color.service';
-import { serverMessage } from '../../../core/services/server-message';
 import { TicketService } from '../../../core/services/ticket.service';
+import { TicketOpener } from '../ticket-opener.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { UtilsService } from '../../../core/services/utils.service';
@@ -46,7 +46,8 @@ export class TicketsClosedPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly alertService = inject(AlertService);
   private readonly utils = inject(UtilsService);
-  private readonly nav = inject(NavController);
+  private readonly requests = inject(RequestRunnerService);
+  private readonly opener = inject(TicketOpener);
 
   protected readonly texts = inject(TranslationService).texts('tickets');
 
@@ -73,7 +74,6 @@ export class TicketsClosedPage implements OnInit {
   private latestRequest = 0;
   private latestSearch = 0;
   private spinnerTimer: ReturnType<typeof setTimeout> | null = null;
-  private openingDetail = false;
 
   constructor() {
     addIcons({ searchOutline });
@@ -101,16 +101,13 @@ export class TicketsClosedPage implements OnInit {
    * contract picked before while it is still listed, else the first.
    */
   async loadContracts(): Promise<void> {
-    this.loading.loadingPresent(this.texts['loading'] ?? '');
-    let contracts: Contract[];
-    try {
-      contracts = await this.ticketService.contracsDone(ticketType(this.pageType));
-    } catch (error: unknown) {
-      await this.loading.loadingDismiss();
-      await this.showFailure(error);
+    const outcome = await this.requests.run(this.texts['loading'] ?? '', () =>
+      this.ticketService.contracsDone(ticketType(this.pageType)),
+    );
+    if (!outcome.ok) {
       return;
     }
-    await this.loading.loadingDismiss();
+    const contracts = outcome.value;
     this.contracts.set(contracts);
     if (contracts.length === 0) {
       this.contract = null;
@@ -168,28 +165,8 @@ export class TicketsClosedPage implements OnInit {
     void this.ticketsRecord();
   }
 
-  async openDetail(ticket: Ticket): Promise<void> {
-    if (this.openingDetail) {
-      return;
-    }
-    this.openingDetail = true;
-    this.loading.loadingPresent(LOADING_TEXT);
-    try {
-      this.ticketService.ticket = await this.ticketService.getDetail(ticket._id);
-    } catch (error: unknown) {
-      await this.loading.loadingDismiss();
-      await this.showFailure(error);
-      this.openingDetail = false;
-      return;
-    }
-    void this.loading.loadingDismiss();
-    try {
-      await this.nav.navigateForward('home/client/detail/detail');
-    } catch (error: unknown) {
-      console.error('Ticket detail not opened', error);
-    } finally {
-      this.openingDetail = false;
-    }
+  openDetail(ticket: Ticket): Promise<void> {
+    return this.opener.open(ticket, LOADING_TEXT);
   }
 
   protected refresh(event: RefresherCustomEvent): void {
@@ -220,12 +197,8 @@ export class TicketsClosedPage implements OnInit {
     if (outcome?.ok) {
       this.record.set(outcome.rows);
     } else if (outcome) {
-      await this.showFailure(outcome.error);
+      this.requests.report(outcome.error);
     }
-  }
-
-  private async showFailure(error: unknown): Promise<void> {
-    await this.alertService.show('Ups!', serverMessage(error), AlertIcon.ERROR);
   }
 
   private clearSpinnerTimer(): void {

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, arrowDown, fileTrayOutline, searchOutline } from 'ionicons/icons';
@@ -10,10 +9,11 @@ import { ticketType } from '../../../core/models/modules';
 import { Ticket } from '../../../core/models/tickets';
 import { AlertIcon, AlertService } from '../../../core/services/alert.service';
 import { LoadingService } from '../../../core/services/loading.service';
+import { RequestRunnerService } from '../../../core/services/request-runner.service';
 import { PageColorService } from '../../../core/services/page-color.service';
-import { serverMessage } from '../../../core/services/server-message';
 import { SocketService } from '../../../core/services/socket.service';
 import { TicketService } from '../../../core/services/ticket.service';
+import { TicketOpener } from '../ticket-opener.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { UtilsService } from '../../../core/services/utils.service';
@@ -58,7 +58,8 @@ export class TicketsPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly alertService = inject(AlertService);
   private readonly utils = inject(UtilsService);
-  private readonly nav = inject(NavController);
+  private readonly requests = inject(RequestRunnerService);
+  private readonly opener = inject(TicketOpener);
 
   protected readonly texts = this.translate.texts('tickets');
 
@@ -103,7 +104,6 @@ export class TicketsPage implements OnInit {
   private latestRequest = 0;
   private latestSilent = 0;
   private spinnerTimer: ReturnType<typeof setTimeout> | null = null;
-  private openingDetail = false;
 
   constructor() {
     addIcons({ add, arrowDown, fileTrayOutline, searchOutline });
@@ -134,15 +134,15 @@ export class TicketsPage implements OnInit {
 
   /** Loads the module's contracts, then the tickets of the chosen one. */
   async loadContracts(): Promise<void> {
-    this.loading.loadingPresent(this.texts['loading'] ?? '');
-    let contracts: Contract[];
-    try {
-      contracts = await this.ticketService.contracs(ticketType(this.pageType));
-    } catch (error: unknown) {
-      await this.loading.loadingDismiss();
-      await this.showFailure(error);
+    const outcome = await this.requests.run(
+      this.texts['loading'] ?? '',
+      () => this.ticketService.contracs(ticketType(this.pageType)),
+      { keepOverlay: true },
+    );
+    if (!outcome.ok) {
       return;
     }
+    const contracts = outcome.value;
     this.contracts.set(contracts);
     if (contracts.length === 0) {
       await this.loading.loadingDismiss();
@@ -170,7 +170,7 @@ export class TicketsPage implements OnInit {
     this.showTickets(outcome, false);
     await this.loading.loadingDismiss();
     if (outcome?.ok === false) {
-      await this.showFailure(outcome.error);
+      this.requests.report(outcome.error);
     }
   }
 
@@ -208,30 +208,8 @@ export class TicketsPage implements OnInit {
     void this.ticketsRecord();
   }
 
-  async openDetail(ticket: Ticket): Promise<void> {
-    // The overlay takes a moment to cover the list; a second tap meanwhile opens nothing more.
-    if (this.openingDetail) {
-      return;
-    }
-    this.openingDetail = true;
-    this.loading.loadingPresent(this.texts['loading'] ?? '');
-    try {
-      this.ticketService.ticket = await this.ticketService.getDetail(ticket._id);
-    } catch (error: unknown) {
-      await this.loading.loadingDismiss();
-      await this.showFailure(error);
-      this.openingDetail = false;
-      return;
-    }
-    // The overlay leaves while the detail comes in, rather than before it.
-    void this.loading.loadingDismiss();
-    try {
-      await this.nav.navigateForward('home/client/detail/detail');
-    } catch (error: unknown) {
-      console.error('Ticket detail not opened', error);
-    } finally {
-      this.openingDetail = false;
-    }
+  openDetail(ticket: Ticket): Promise<void> {
+    return this.opener.open(ticket, this.texts['loading'] ?? '');
   }
 
   /** Opens the new-ticket wizard over the list. */
@@ -278,10 +256,6 @@ export class TicketsPage implements OnInit {
       this.drawn.set(CARDS_PER_STEP);
     }
     this.recordin.set(outcome.rows);
-  }
-
-  private async showFailure(error: unknown): Promise<void> {
-    await this.alertService.show('Ups!', serverMessage(error), AlertIcon.ERROR);
   }
 
   private clearSpinnerTimer(): void {
