@@ -113,8 +113,9 @@ describe('TranslationService', () => {
       expect(stored('LANG')).toEqual({ file: 'es.json', name: 'ESP', longname: 'Español' });
       expect(translate.json).toBeUndefined();
       expect(translate.dateLocale).toBe('es');
-      expect(dayjs('2025-03-05').format('MMMM')).toBe('marzo');
+      // The locale is in force once the routine goes on to the first screen.
       expect(await navigations(1)).toEqual(['login']);
+      expect(dayjs('2025-03-05').format('MMMM')).toBe('marzo');
 
       first.flush(languageFile(4));
       const second = await langRequest();
