@@ -144,6 +144,7 @@ test.describe('the new-ticket wizard over the list', () => {
     await expect(dialog(page)).toContainText('¿Cerrar el nuevo ticket?');
     await expect(wizard(page)).toBeVisible();
     await dialog(page).getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(wizard(page).locator('ion-input input')).toHaveValue('Fuga en la cocina');
 
     await pressBack(page);
@@ -171,6 +172,7 @@ test.describe('the new-ticket wizard over the list', () => {
       // A tap beside the card closes it and asks whether to drop the entries.
       await expect(dialog(page)).toContainText('¿Cerrar el nuevo ticket?');
       await dialog(page).getByRole('button', { name: 'Cancelar' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
       expect(page.url()).toBe(url);
       await expectScreen(page, 'app-tickets');
     }
