@@ -93,6 +93,14 @@ export class StandIn {
     return this.control('POST', 'menu', { employee, permissions });
   }
 
+  /** The real-time connections the stand-in holds open, oldest first. */
+  async sockets(): Promise<Array<{ employeeNumber: string; rooms: string[] }>> {
+    const reply = (await this.control('GET', 'sockets')) as {
+      sockets: Array<{ employeeNumber: string; rooms: string[] }>;
+    };
+    return reply.sockets;
+  }
+
   emit(event: string, payload: unknown, room?: string): Promise<unknown> {
     return this.control('POST', 'emit', { event, payload, room });
   }

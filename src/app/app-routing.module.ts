@@ -4,11 +4,13 @@ import { EditProfilePage } from './pages/account/edit-profile/edit-profile.page'
 import { EditProviderPage } from './pages/account/edit-provider/edit-provider.page';
 import { LoginPage } from './pages/account/login/login.page';
 import { ProfilePage } from './pages/account/profile/profile.page';
+import { signedInGuard } from './core/services/signed-in.guard';
 
-/** The navigation table; matched in this order, with no catch-all entry. */
-export const routes: Routes = [
-  { path: '', redirectTo: 'login', pathMatch: 'full' },
-  { path: 'login', component: LoginPage },
+/**
+ * The screens of a session, matched in this order. They sit under one guarded entry below, so
+ * that each screen listed here, and every child of its module, opens only while signed in.
+ */
+const signedInRoutes: Routes = [
   { path: 'profile', component: ProfilePage },
   { path: 'edit-profile', component: EditProfilePage },
   { path: 'edit-provider', component: EditProviderPage },
@@ -55,11 +57,6 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/admin/kpi/kpi.module').then((m) => m.KpiPageModule),
   },
   {
-    path: 'update',
-    loadChildren: () =>
-      import('./pages/account/update/update.module').then((m) => m.UpdatePageModule),
-  },
-  {
     path: 'home/provider/bidding/bidding',
     loadChildren: () =>
       import('./pages/provider/bidding/bidding.module').then((m) => m.BiddingPageModule),
@@ -89,6 +86,18 @@ export const routes: Routes = [
     path: 'chat',
     loadChildren: () => import('./pages/chat/chat/chat.module').then((m) => m.ChatPageModule),
   },
+];
+
+/** The navigation table; matched in this order, with no catch-all entry. */
+export const routes: Routes = [
+  { path: '', redirectTo: 'login', pathMatch: 'full' },
+  { path: 'login', component: LoginPage },
+  {
+    path: 'update',
+    loadChildren: () =>
+      import('./pages/account/update/update.module').then((m) => m.UpdatePageModule),
+  },
+  { path: '', canActivateChild: [signedInGuard], children: signedInRoutes },
 ];
 
 @NgModule({

@@ -22,6 +22,7 @@ import {
   FakeSplashScreen,
   provideFakeAdapters,
 } from './core/platform/testing/fake-adapters';
+import { provideFakeRealtimeAdapters } from './core/platform/testing/fake-realtime-adapters';
 import { LoadingService } from './core/services/loading.service';
 import { AppConstants, VERSION_FALLBACK } from './core/settings/app-constants';
 import { environment } from './core/settings/environment';
@@ -41,6 +42,7 @@ describe('AppComponent (app-root)', () => {
     TestBed.configureTestingModule({
       providers: [
         provideFakeAdapters(),
+        provideFakeRealtimeAdapters(),
         provideIonicAngular({ mode: 'ios' }),
         provideRouter([
           { path: '', redirectTo: 'login', pathMatch: 'full' },

@@ -7,7 +7,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MockInstance } from 'vitest';
+import { provideFakeAdapters } from '../platform/testing/fake-adapters';
+import { provideFakeRealtimeAdapters } from '../platform/testing/fake-realtime-adapters';
 import { LoginRedirectService } from './login-redirect.service';
+import { SessionService } from './session.service';
+import { SocketService } from './socket.service';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -16,10 +20,14 @@ describe('LoginRedirectService', () => {
   let redirect: LoginRedirectService;
   let router: Router;
   let navigateRoot: MockInstance<NavController['navigateRoot']>;
+  let session: SessionService;
+  let disconnect: MockInstance<SocketService['disconnect']>;
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
       providers: [
+        provideFakeAdapters(),
+        provideFakeRealtimeAdapters(),
         provideIonicAngular({ mode: 'ios' }),
         provideRouter([
           { path: 'login', component: BlankPage },
@@ -28,6 +36,10 @@ describe('LoginRedirectService', () => {
       ],
     });
     redirect = TestBed.inject(LoginRedirectService);
+    session = TestBed.inject(SessionService);
+    session.begin();
+    disconnect = vi.spyOn(TestBed.inject(SocketService), 'disconnect');
+
     router = TestBed.inject(Router);
     navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot');
     await router.navigateByUrl('/home');
@@ -64,12 +76,14 @@ describe('LoginRedirectService', () => {
     expect(order[2]).toBe('navigated');
     expect(navigateRoot).toHaveBeenCalledWith('login', { replaceUrl: true });
     expect(router.url).toBe('/login');
+    expect(session.signedIn).toBe(false);
+    expect(disconnect).toHaveBeenCalled();
     // The offline overlay is a loading overlay and must stay while the network is lost.
     expect(loading.isConnected).toBe(true);
     expect(await TestBed.inject(LoadingController).getTop()).toBe(loading);
   });
 
-  it('does nothing while the sign-in screen already shows', async () => {
+  it('opens nothing while the sign-in screen already shows, and still ends the session', async () => {
     await router.navigateByUrl('/login?from=idle');
     const { modal, alert } = await open();
 
@@ -79,5 +93,8 @@ describe('LoginRedirectService', () => {
     expect(modal.isConnected).toBe(true);
     expect(alert.isConnected).toBe(true);
     expect(redirect.isOnLogin()).toBe(true);
+    // A 403 of a sign-in's own session load.
+    expect(session.signedIn).toBe(false);
+    expect(disconnect).toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { SessionService } from './session.service';
 
 const LOGIN = 'login';
 const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker';
@@ -10,21 +11,28 @@ interface OverlayElement extends HTMLElement {
 }
 
 /**
- * Sends the user back to the sign-in screen as the new root of the page stack, so that
- * neither the back button nor the back gesture can return to the screens behind it.
+ * Ends the session on the device (idle logout, a 403, a logout) and sends the user back to the
+ * sign-in screen as the new root of the page stack. The signed-in screens stay shut until the
+ * next sign-in, whatever leads to them (the back button, the back gesture, a typed address).
  */
 @Injectable({ providedIn: 'root' })
 export class LoginRedirectService {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly document = inject(DOCUMENT);
+  private readonly session = inject(SessionService);
 
   isOnLogin(): boolean {
     return this.router.url.split(/[?#]/)[0] === `/${LOGIN}`;
   }
 
-  /** Does nothing while the sign-in screen already shows. */
+  /**
+   * Stored values stay: the sign-in screen offers the remembered user. The channel closes,
+   * since its token no longer stands for a session here. Opens nothing while the sign-in
+   * screen already shows.
+   */
   async toLogin(): Promise<void> {
+    this.session.end();
     if (this.isOnLogin()) {
       return;
     }

@@ -8,6 +8,7 @@ import {
 } from '../platform/testing/fake-realtime-adapters';
 import { AppConstants } from '../settings/app-constants';
 import { environment } from '../settings/environment';
+import { SessionService } from './session.service';
 import { SocketService } from './socket.service';
 
 const SERVER = 'https://demo.example.test/';
@@ -75,6 +76,14 @@ describe('SocketService', () => {
 
     socket.clearRooms();
     expect(socket.rooms).toEqual([]);
+  });
+
+  it('closes when the session ends, keeping its rooms for the next sign-in to reconnect', async () => {
+    socket.addRoom('demo_user_1');
+    await socket.connect();
+    TestBed.inject(SessionService).end();
+    expect(connector.last!.closed).toBe(true);
+    expect(socket.rooms).toEqual(['demo_user_1']);
   });
 
   describe('after the server closes the connection', () => {

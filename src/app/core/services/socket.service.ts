@@ -2,6 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { RealtimeSocket, SocketConnector } from '../platform/socket-connector';
 import { environment } from '../settings/environment';
+import { SessionService } from './session.service';
 import { StorageService } from './storage.service';
 
 /** First wait before connecting again after the server closed the connection; doubles each time. */
@@ -28,6 +29,11 @@ export class SocketService {
   private readonly subjects = new Map<string, Subject<unknown>>();
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retries = 0;
+
+  constructor() {
+    // Its token stands for a session no more (idle logout, a 403, a logout).
+    inject(SessionService).ended.subscribe(() => this.disconnect());
+  }
 
   /** The rooms joined on every connect, in order; duplicates are joined twice. */
   get rooms(): readonly string[] {

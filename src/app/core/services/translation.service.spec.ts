@@ -113,9 +113,8 @@ describe('TranslationService', () => {
       expect(stored('LANG')).toEqual({ file: 'es.json', name: 'ESP', longname: 'Español' });
       expect(translate.json).toBeUndefined();
       expect(translate.dateLocale).toBe('es');
-      // The locale is in force once the routine goes on to the first screen.
+      await vi.waitFor(() => expect(dayjs('2025-03-05').format('MMMM')).toBe('marzo'));
       expect(await navigations(1)).toEqual(['login']);
-      expect(dayjs('2025-03-05').format('MMMM')).toBe('marzo');
 
       first.flush(languageFile(4));
       const second = await langRequest();

@@ -38,6 +38,7 @@ import { BiddingService } from './bidding.service';
 import { HomeService } from './home.service';
 import { TicketService } from './ticket.service';
 import { UNSAFE_COMPANY_SERVER } from './company-server';
+import { SessionService } from './session.service';
 import { UserService } from './user.service';
 
 @Component({ template: '' })
@@ -295,6 +296,7 @@ describe('UserService', () => {
       expect(stored('NIP')).toBe(nipDigest);
       expect(users.nip).toBe(nipDigest);
       expect(users.access).toBe(true);
+      expect(TestBed.inject(SessionService).signedIn).toBe(true);
     });
 
     it('stores only the token of a user who has no NIP of their own yet', async () => {
@@ -332,6 +334,7 @@ describe('UserService', () => {
         expect(stored('TOKEN')).toBeUndefined();
         expect(users.nip).toBeNull();
         expect(toLogin).not.toHaveBeenCalled();
+        expect(TestBed.inject(SessionService).signedIn).toBe(false);
       },
     );
   });
@@ -492,6 +495,7 @@ describe('UserService', () => {
       expect(users.company.datakey).toBeUndefined();
       expect(users.company.domain).toBe('demo');
       expect(connector.last!.closed).toBe(true);
+      expect(TestBed.inject(SessionService).signedIn).toBe(false);
     });
 
     it('empties the records that screens hand to one another', async () => {

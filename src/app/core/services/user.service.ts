@@ -21,6 +21,7 @@ import { UnsafeCompanyServer, isSafeCompanyServer } from './company-server';
 import { AdminService } from './admin.service';
 import { BiddingService } from './bidding.service';
 import { HomeService } from './home.service';
+import { SessionService } from './session.service';
 import { SocketService } from './socket.service';
 import { StorageService } from './storage.service';
 import { TicketService } from './ticket.service';
@@ -37,6 +38,7 @@ export class UserService {
   private readonly socket = inject(SocketService);
   private readonly translate = inject(TranslationService);
   private readonly badge = inject(BadgeAdapter);
+  private readonly session = inject(SessionService);
   /** Services that hand records from one screen to the next: emptied at logout. */
   private readonly handOffs = [
     inject(TicketService),
@@ -133,6 +135,8 @@ export class UserService {
     await this.storage.setItem('TOKEN', reply.token);
     this._nip = request.nip;
     this.access = reply.isRegistered;
+    // The signed-in screens open from here on, also the first NIP's for a user not registered.
+    this.session.begin();
     return reply.isRegistered;
   }
 
@@ -200,6 +204,7 @@ export class UserService {
    * screen's reset; the company stays chosen.
    */
   async clear(): Promise<void> {
+    this.session.end();
     this._user = {};
     // Subscribed before TOKEN is removed: the request reads the token as it starts.
     this.api.get('logout').subscribe({
