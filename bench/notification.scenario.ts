@@ -17,6 +17,12 @@ async function panelOpen(browser: Browser, url: string): Promise<Page> {
   await signIn(page, USERS.client);
   await expectScreen(page, 'app-home');
   await openPanel(page);
+  // The user reads the list before tapping: its entries have faded in.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('app-notifications .entry')).every((item) =>
+      item.getAnimations().every((a) => a.playState !== 'running'),
+    ),
+  );
   await entry(page, ENTRY_TITLE).evaluate((item) =>
     item.setAttribute('data-bench', 'notification'),
   );

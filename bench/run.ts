@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/find-chromium';
 import { scenarios } from './scenarios';
-import { kB, measureBundle } from './sizes';
+import { kB, lazyChunkSize, measureBundle } from './sizes';
 import { startStandIn } from './stand-in';
 import { CPU_SLOWDOWN, median } from './timing';
 
@@ -22,6 +22,8 @@ async function main(): Promise<void> {
   console.log('\nJavaScript (production build)');
   console.log(`  initial  ${kB(sizes.initial.raw)} raw, ${kB(sizes.initial.gzip)} gzip`);
   console.log(`  total    ${kB(sizes.total.raw)} raw, ${kB(sizes.total.gzip)} gzip`);
+  const kpi = lazyChunkSize(DIST, '"app-kpi"');
+  console.log(`  KPI chunk and what it alone loads  ${kB(kpi.raw)} raw, ${kB(kpi.gzip)} gzip`);
 
   const standIn = await startStandIn(ROOT, DIST);
   const browser = await chromium.launch({ executablePath: findChromium() });

@@ -1,5 +1,7 @@
 import type { Browser } from '@playwright/test';
+import { authorizationScenarios } from './authorization.scenario';
 import { detailScenarios } from './detail-quote.scenario';
+import { kpiScenario } from './kpi.scenario';
 import { notificationScenarios } from './notification.scenario';
 import { signInScenario } from './sign-in.scenario';
 import { ticketListScenarios } from './ticket-list.scenario';
@@ -36,5 +38,7 @@ export const scenarios: Scenario[] = [
   signInScenario,
   ...detailScenarios,
   ...ticketListScenarios,
+  kpiScenario,
   ...notificationScenarios,
+  ...authorizationScenarios,
 ];

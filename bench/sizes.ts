@@ -43,6 +43,27 @@ function staticallyImported(dir: string, entries: string[]): Set<string> {
   return found;
 }
 
+/**
+ * The lazily loaded chunk whose code holds `marker` (a screen's selector, say) together with
+ * the chunks it imports statically that the start-up does not load already.
+ */
+export function lazyChunkSize(dir: string, marker: string): Size {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  const initial = staticallyImported(dir, entries);
+  const chunk = readdirSync(dir).find(
+    (file) =>
+      file.endsWith('.js') &&
+      !initial.has(file) &&
+      readFileSync(join(dir, file), 'utf8').includes(marker),
+  );
+  if (!chunk) {
+    throw new Error(`no lazily loaded chunk holds ${marker}`);
+  }
+  const files = [...staticallyImported(dir, [chunk])].filter((file) => !initial.has(file));
+  return sizeOf(dir, files);
+}
+
 function sizeOf(dir: string, files: string[]): Size {
   return files.reduce(
     (sum, file) => {

@@ -158,3 +158,61 @@ test.describe('tickets opened from a notification', () => {
     await expectScreen(page, 'app-home');
   });
 });
+
+test.describe('chats opened from a notification', () => {
+  test("a client's ticket message opens the ticket's client chat", async ({ page, standIn }) => {
+    await openBell(page, USERS.client);
+    await standIn.clearRequests();
+    await entry(page, 'Nuevo Mensaje En Tu Ticket').click();
+    await expectScreen(page, 'app-detail-chat');
+    await expect(page).toHaveURL(/\/home\/client\/detail\/chat-client$/);
+    const asked = (await standIn.requests('/api/ticket/')).map((r) => r.path);
+    expect(asked[0]).toBe(`/api/ticket/${ticketId(102)}`);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test("an administrator's internal message opens the internal chat", async ({ page, standIn }) => {
+    await openBell(page, USERS.admin);
+    await standIn.clearRequests();
+    await entry(page, 'Mensaje En Chat Interno').click();
+    await expectScreen(page, 'app-detail-chat');
+    await expect(page).toHaveURL(/\/home\/client\/detail\/chat-admin$/);
+    const asked = (await standIn.requests('/api/ticket/')).map((r) => r.path);
+    expect(asked.slice(0, 2)).toEqual([
+      `/api/ticket/admin/${ticketId(102)}`,
+      `/api/ticket/${ticketId(102)}`,
+    ]);
+  });
+});
+
+test.describe('authorizations opened from a notification', () => {
+  test('a release waiting for the client opens the authorization with its actions, and back leads home', async ({
+    page,
+    standIn,
+  }) => {
+    await openBell(page, USERS.admin);
+    await standIn.clearRequests();
+    await entry(page, 'Liberación Con El Cliente').click();
+    await expectScreen(page, 'app-auth-detail');
+    await expect(page).toHaveURL(/\/home\/admin\/authorize\/auth-detail$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const asked = (await standIn.requests('/api/ticket/')).map((r) => r.path);
+    expect(asked[0]).toBe(`/api/ticket/admin/${ticketId(121)}`);
+    expect(asked).not.toContain(`/api/ticket/${ticketId(121)}`);
+    await expect(page.locator('app-auth-detail .detail-type')).toContainText('#121');
+    await expect(page.locator('app-auth-detail .release-request .release')).toBeVisible();
+
+    await page.locator('app-auth-detail .topbar-left').click();
+    await expectScreen(page, 'app-home');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a released ticket opens the authorization read only', async ({ page }) => {
+    await openBell(page, USERS.admin);
+    await entry(page, 'Ticket Liberado').click();
+    await expectScreen(page, 'app-auth-detail');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('app-auth-detail .detail-type')).toContainText('#106');
+    await expect(page.locator('app-auth-detail .request-card')).toHaveCount(0);
+  });
+});

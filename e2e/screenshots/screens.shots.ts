@@ -1,8 +1,9 @@
 import { type Page } from '@playwright/test';
 import { resolve } from 'node:path';
+import { openAuthorization } from '../helpers/admin';
 import { expectScreen } from '../helpers/app';
 import { menuOf } from '../helpers/home';
-import { DIALOG_KINDS, showDialogBox } from '../helpers/overlays';
+import { DIALOG_KINDS, modalCard, showDialogBox } from '../helpers/overlays';
 import { openModule } from '../helpers/tickets';
 import { USERS, dialog, field, signIn } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
@@ -92,6 +93,22 @@ test('closed tickets of a module', async ({ page }) => {
   await page.locator('ion-tab-button[tab="closed"]').click();
   await expect(page.locator('app-tickets-closed list-item')).toHaveCount(4);
   await shoot(page, 'tickets-closed');
+});
+
+test('pending authorizations, a pending quote and its approve modal', async ({ page }) => {
+  await openAuthorization(page, 108);
+  await shoot(page, 'authorization-detail-quote');
+  await page
+    .locator('app-auth-detail .request-card')
+    .getByRole('button', { name: 'Autorizar', exact: true })
+    .click();
+  await expect(modalCard(page, 'Autorizar cotización')).toBeVisible();
+  await shoot(page, 'authorization-approve-modal');
+  await modalCard(page, 'Autorizar cotización').getByRole('button', { name: 'Cancelar' }).click();
+  await page.locator('app-auth-detail .topbar-left').click();
+  await expectScreen(page, 'app-authorize');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await shoot(page, 'authorizations-pending');
 });
 
 for (const width of [390, 320]) {

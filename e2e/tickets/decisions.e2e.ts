@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expectScreen } from '../helpers/app';
+import { listenForSounds, nipBoxes, played, typeNip, withReader } from '../helpers/decisions';
 import { fullScreenAlert, modalCard, nipCard, ratingCard } from '../helpers/overlays';
 import { USERS, dialog } from '../helpers/sign-in';
 import type { RecordedRequest, StandIn } from '../helpers/stand-in';
@@ -14,34 +15,6 @@ const TEXTS = JSON.parse(
 ) as { tickets: Record<string, string>; components: Record<string, string> };
 
 const BIOMETRIC_FAILED = 'NO FUNCIONO EL BIOMETRICO, INTENTALO DE NUEVO.';
-
-type ReaderOutcome = 'match' | 'mismatch' | 'cancel' | 'failure';
-
-/** A fingerprint reader whose prompts end as listed; without one the browser has no reader. */
-async function withReader(page: Page, outcomes: ReaderOutcome[]): Promise<void> {
-  await page.addInitScript((list) => {
-    (window as unknown as { __E2E_DEVICE__: unknown }).__E2E_DEVICE__ = {
-      biometric: { available: true, outcomes: list },
-    };
-  }, outcomes);
-}
-
-/** Records the sounds the page plays. */
-async function listenForSounds(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { __played: string[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(this.currentSrc || this.src);
-      return play.call(this);
-    };
-  });
-}
-
-function played(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __played: string[] }).__played);
-}
 
 function detail(page: Page): Locator {
   return page.locator('app-detail');
@@ -66,17 +39,6 @@ async function decide(page: Page, modalTitle: string, button: string, confirm: s
   await expect(dialog(page)).toContainText(confirm);
   await expect(dialog(page)).toContainText(TEXTS.tickets['sure']!);
   await dialog(page).getByRole('button', { name: 'Aceptar' }).click();
-}
-
-async function typeNip(page: Page, digits: string): Promise<void> {
-  const pad = nipCard(page).locator('app-number-pad');
-  for (const digit of digits) {
-    await pad.getByRole('button', { name: digit, exact: true }).click();
-  }
-}
-
-function nipBoxes(page: Page): Locator {
-  return nipCard(page).locator('.box');
 }
 
 /** The writes the stand-in received since the detail opened. */

@@ -10,6 +10,7 @@ import { companies } from './areas/central/seed.js';
 import { files } from './areas/files/seed.js';
 import { chats, messages } from './areas/messages/seed.js';
 import { notifications } from './areas/notifications/seed.js';
+import { profileRequests } from './areas/profile-requests/seed.js';
 import { quoteFiles, quotes } from './areas/quotes/seed.js';
 import { users } from './areas/session/seed.js';
 import { contracts, customers, ticketFiles, ticketLog, tickets } from './areas/tickets/seed.js';
@@ -38,6 +39,7 @@ const seed = {
   chats,
   messages,
   notifications,
+  profileRequests,
 };
 
 export type SeedData = typeof seed;

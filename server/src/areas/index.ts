@@ -18,6 +18,7 @@ import centralRoutes from './central/routes.js';
 import filesRoutes from './files/routes.js';
 import messageRoutes from './messages/routes.js';
 import notificationRoutes from './notifications/routes.js';
+import profileRequestRoutes from './profile-requests/routes.js';
 import quoteRoutes from './quotes/routes.js';
 import sessionRoutes from './session/routes.js';
 import ticketRoutes from './tickets/routes.js';
@@ -34,6 +35,7 @@ export const COMPANY_AREAS: AreaPlugin[] = [
   biddingRoutes,
   messageRoutes,
   notificationRoutes,
+  profileRequestRoutes,
 ];
 
 /** Under /admin/: language files, update gate, logos and icons. */

@@ -20,6 +20,7 @@ import { BrowserPosition, PositionAdapter } from './position';
 import { BrowserPush, NativePush, PushAdapter } from './push';
 import { CapacitorScreenOrientation, ScreenOrientationAdapter } from './screen-orientation';
 import { CapacitorSplashScreen, SplashScreenAdapter } from './splash-screen';
+import { BrowserStorePage, NativeStorePage, StorePageAdapter } from './store-page';
 import { BrowserSoundPlayer, NativeSoundPlayer, SoundPlayerAdapter } from './sound-player';
 import { SocketConnector, SocketIoConnector } from './socket-connector';
 import { IntlTimeZone, TimeZoneAdapter } from './time-zone';
@@ -80,6 +81,11 @@ export function commonAdapters(): Provider[] {
       provide: ExternalAppAdapter,
       useFactory: () =>
         Capacitor.isNativePlatform() ? new NativeExternalApp() : new BrowserExternalApp(),
+    },
+    {
+      provide: StorePageAdapter,
+      useFactory: () =>
+        Capacitor.isNativePlatform() ? new NativeStorePage() : new BrowserStorePage(),
     },
     {
       provide: FilePreviewerAdapter,

@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -96,6 +97,16 @@ describe('AlertService', () => {
       await closed(alert, () => accept?.click());
       expect(action).toHaveBeenCalledTimes(1);
       await vi.waitFor(async () => expect(await controller.getTop()).toBeUndefined());
+    });
+
+    it("runs the action in the app's zone when the box's own listeners run outside it", async () => {
+      let inAppZone: boolean | undefined;
+      await open(() => (inAppZone = NgZone.isInAngularZone()));
+      const alert = await shown();
+      const accept = buttons(alert).find((b) => b.textContent?.trim() === 'Aceptar');
+
+      TestBed.inject(NgZone).runOutsideAngular(() => accept?.click());
+      await vi.waitFor(() => expect(inAppZone).toBe(true));
     });
 
     it('closes without the action on a tap outside the box', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, NgZone, Type, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 
 /** Pictures of the dialog boxes. */
@@ -34,6 +34,7 @@ export const ALERT_KIT = new InjectionToken<
 export class AlertService {
   private readonly injector = inject(Injector);
   private readonly loadKit = inject(ALERT_KIT);
+  private readonly zone = inject(NgZone);
   // The kit's alert is loaded at the first dialog: the first screen can draw without it.
   private controller?: Promise<AlertController>;
 
@@ -43,15 +44,24 @@ export class AlertService {
 
   showAction(title: string, message: string, icon: AlertIcon, action: () => void): Promise<void> {
     return this.present(title, message, icon, [
-      { text: 'Aceptar', cssClass: 'button_accept', handler: () => void action() },
+      { text: 'Aceptar', cssClass: 'button_accept', handler: this.inApp(action) },
     ]);
   }
 
   showActions(title: string, message: string, icon: AlertIcon, action: () => void): Promise<void> {
     return this.present(title, message, icon, [
       { text: 'Cancelar', cssClass: 'button_cancel' },
-      { text: 'Aceptar', cssClass: 'button_accept', handler: () => void action() },
+      { text: 'Aceptar', cssClass: 'button_accept', handler: this.inApp(action) },
     ]);
+  }
+
+  /**
+   * The box calls its buttons from its own listeners, which run in whatever zone the kit's
+   * dialog element was defined in; a screen module loaded in the background may define it
+   * outside the app's zone, and an action run there would change nothing on the screen.
+   */
+  private inApp(action: () => void): () => void {
+    return () => this.zone.run(() => void action());
   }
 
   /** A plain dialog with a title and a text, as a push shows while the app runs. */

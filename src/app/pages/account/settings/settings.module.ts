@@ -1,13 +1,23 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { SettingsPageRoutingModule } from './settings-routing.module';
 import { SettingsPage } from './settings.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, SettingsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    WidgetsModule,
+    SettingsPageRoutingModule,
+  ],
   declarations: [SettingsPage],
 })
 export class SettingsPageModule {}

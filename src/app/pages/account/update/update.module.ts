@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
+import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { UpdatePageRoutingModule } from './update-routing.module';
 import { UpdatePage } from './update.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, UpdatePageRoutingModule],
+  imports: [IonChip, IonContent, WidgetsModule, UpdatePageRoutingModule],
   declarations: [UpdatePage],
 })
 export class UpdatePageModule {}

@@ -88,18 +88,23 @@ export class AuthDetailPage implements OnInit, AuthDecisionHost {
       this.back();
       return;
     }
-    void this.loadHistory();
-    this.getQuotes();
+    // The two loads share one overlay, which covers only the start of their requests.
+    this.loading.loadingPresent(this.texts['loading'] ?? '');
+    void this.loadHistory(undefined, false);
+    this.getQuotes(false);
+    void this.loading.loadingDismiss();
     void this.audio.preload(CHECKING_SOUND.key, CHECKING_SOUND.file);
   }
 
   /** The overlay covers only the start of the request; the reply fills its own part. */
-  getQuotes(): void {
+  getQuotes(withOverlay = true): void {
     const ticket = this.ticket;
     if (!ticket) {
       return;
     }
-    this.loading.loadingPresent(this.texts['loading'] ?? '');
+    if (withOverlay) {
+      this.loading.loadingPresent(this.texts['loading'] ?? '');
+    }
     this.ticketService
       .quotesHitory(ticket._id)
       .then((answer) => {
@@ -109,11 +114,13 @@ export class AuthDetailPage implements OnInit, AuthDecisionHost {
         this.flow.resetAdvance();
       })
       .catch((error: unknown) => this.showFailure(error));
-    void this.loading.loadingDismiss();
+    if (withOverlay) {
+      void this.loading.loadingDismiss();
+    }
   }
 
   /** The next page of the change log; a failed page is asked for again by the next scroll. */
-  async loadHistory(event?: InfiniteScrollCustomEvent): Promise<void> {
+  async loadHistory(event?: InfiniteScrollCustomEvent, withOverlay = true): Promise<void> {
     const ticket = this.ticket;
     if (!ticket) {
       return;
@@ -121,9 +128,13 @@ export class AuthDetailPage implements OnInit, AuthDecisionHost {
     if (this.PAGE === 1) {
       this.history.set([]);
     }
-    this.loading.loadingPresent(this.texts['loading'] ?? '');
+    if (withOverlay) {
+      this.loading.loadingPresent(this.texts['loading'] ?? '');
+    }
     const answer = this.ticketService.history(ticket._id, this.PAGE);
-    void this.loading.loadingDismiss();
+    if (withOverlay) {
+      void this.loading.loadingDismiss();
+    }
     let lines: TicketLogEntry[];
     try {
       lines = (await answer) ?? [];

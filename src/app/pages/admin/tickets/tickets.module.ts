@@ -1,13 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { AdminTicketsPageRoutingModule } from './tickets-routing.module';
 import { AdminTicketsPage } from './tickets.page';
 
+// Named as the client's ticket list module is: the two are separate lazily loaded screens.
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, AdminTicketsPageRoutingModule],
+  imports: [CommonModule, IonContent, WidgetsModule, AdminTicketsPageRoutingModule],
   declarations: [AdminTicketsPage],
 })
 export class TicketsPageModule {}

@@ -12,12 +12,12 @@ import { serverMessage } from '../../../core/services/server-message';
 import { TicketService } from '../../../core/services/ticket.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
+import { AUTH_DETAIL_PATH } from '../../admin/auth-detail/auth-detail-path';
 import { detailTabs } from '../../tickets/detail-tabs/detail-tabs';
 
 export const DETAIL_PATH = 'home/client/detail/detail';
 export const INTERNAL_CHAT_PATH = 'home/client/detail/chat-admin';
 export const CLIENT_CHAT_PATH = 'home/client/detail/chat-client';
-export const AUTH_DETAIL_PATH = '/home/admin/authorize/auth-detail';
 export const BIDDING_DETAIL_PATH = '/bidding-detail';
 export const BIDDING_CHAT_PATH = '/chat';
 export const PROFILE_PATH = '/profile';
@@ -132,7 +132,8 @@ export class NotificationRoutingService {
   private async openTicket(item: NotificationItem, staff: boolean): Promise<void> {
     this.ticketService.ticket = await this.ticketService.getDetail(item.itemId ?? '');
     this.homeService.openWithNotification = true;
-    await this.loading.loadingDismiss();
+    // The overlay leaves while the ticket's screen comes in, rather than before it.
+    void this.loading.loadingDismiss();
     if (!MESSAGE_TYPES.has(item.type)) {
       await this.open(DETAIL_PATH);
       return;
