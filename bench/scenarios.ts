@@ -3,6 +3,7 @@ import { authorizationScenarios } from './authorization.scenario';
 import { detailScenarios } from './detail-quote.scenario';
 import { kpiScenario } from './kpi.scenario';
 import { notificationScenarios } from './notification.scenario';
+import { providerScenarios } from './provider.scenario';
 import { signInScenario } from './sign-in.scenario';
 import { ticketListScenarios } from './ticket-list.scenario';
 import { drawnAt, slowPage } from './timing';
@@ -38,6 +39,7 @@ export const scenarios: Scenario[] = [
   signInScenario,
   ...detailScenarios,
   ...ticketListScenarios,
+  ...providerScenarios,
   kpiScenario,
   ...notificationScenarios,
   ...authorizationScenarios,

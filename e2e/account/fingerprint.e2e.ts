@@ -1,20 +1,8 @@
 import { type Page } from '@playwright/test';
 import { expectScreen } from '../helpers/app';
-import { readStored } from '../helpers/device';
+import { readStored, withReader } from '../helpers/device';
 import { USERS, acceptDialog, dialog, signIn } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
-
-type Outcome = 'match' | 'mismatch' | 'cancel' | 'failure';
-
-/** A phone with a fingerprint reader that answers the given outcomes, one per prompt. */
-async function withReader(page: Page, outcomes: Outcome[]): Promise<void> {
-  await page.addInitScript((list) => {
-    const device = ((
-      window as unknown as { __E2E_DEVICE__?: Record<string, unknown> }
-    ).__E2E_DEVICE__ ??= {});
-    device['biometric'] ??= { available: true, outcomes: list };
-  }, outcomes);
-}
 
 async function prompts(page: Page): Promise<number> {
   return page.evaluate(

@@ -2,21 +2,10 @@ import { TOP_BAR_COLOURS } from '../helpers/top-bar';
 import { expectAccessible } from '../helpers/axe';
 import { type Page } from '@playwright/test';
 import { expectScreen } from '../helpers/app';
-import { readStored } from '../helpers/device';
+import { readStored, withReader } from '../helpers/device';
 import { openFromMenu } from '../helpers/menu';
 import { USERS, acceptDialog, dialog, signIn } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
-
-type Outcome = 'match' | 'mismatch' | 'cancel';
-
-async function withReader(page: Page, outcomes: Outcome[]): Promise<void> {
-  await page.addInitScript((list) => {
-    const device = ((
-      window as unknown as { __E2E_DEVICE__?: Record<string, unknown> }
-    ).__E2E_DEVICE__ ??= {});
-    device['biometric'] ??= { available: true, outcomes: list };
-  }, outcomes);
-}
 
 const settings = (page: Page) => page.locator('app-settings');
 const toggle = (page: Page) => settings(page).locator('button.biometric');

@@ -17,3 +17,15 @@ export async function readStoredObject<T>(
   const text = await readStored(page, store, key);
   return text === null ? null : (JSON.parse(text) as T);
 }
+
+export type ReaderOutcome = 'match' | 'mismatch' | 'cancel' | 'failure';
+
+/** A phone with a fingerprint reader whose prompts end as given, one outcome per prompt. */
+export async function withReader(page: Page, outcomes: ReaderOutcome[]): Promise<void> {
+  await page.addInitScript((list) => {
+    const device = ((
+      window as unknown as { __E2E_DEVICE__?: Record<string, unknown> }
+    ).__E2E_DEVICE__ ??= {});
+    device['biometric'] ??= { available: true, outcomes: list };
+  }, outcomes);
+}

@@ -2,9 +2,13 @@ import { type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { openAuthorization } from '../helpers/admin';
 import { expectScreen } from '../helpers/app';
-import { menuOf } from '../helpers/home';
+import { menuOf, tapModule } from '../helpers/home';
+import { openKpi } from '../helpers/kpi';
+import { openFromMenu } from '../helpers/menu';
 import { DIALOG_KINDS, modalCard, showDialogBox } from '../helpers/overlays';
+import { openProfile } from '../helpers/profile';
 import { openModule } from '../helpers/tickets';
+import { openBidding, openProject, openProviderHome } from '../helpers/provider';
 import { USERS, dialog, field, signIn } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
@@ -95,6 +99,50 @@ test('closed tickets of a module', async ({ page }) => {
   await shoot(page, 'tickets-closed');
 });
 
+test('provider home with its project cards', async ({ page }) => {
+  await openProviderHome(page);
+  await shoot(page, 'provider-home-projects');
+});
+
+test('project detail with attending users and biddings', async ({ page }) => {
+  await openProviderHome(page);
+  await openProject(page, 140);
+  await shoot(page, 'provider-project-detail');
+});
+
+test('bidding detail: create card, then its create form', async ({ page }) => {
+  const detail = await openBidding(page, 115, 301);
+  await detail
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom(),
+    );
+  await shoot(page, 'bidding-detail-create-card');
+  await detail.locator('.create-card').click();
+  await page.locator('.overlay-host ion-input.subtotal input').fill('1000');
+  await shoot(page, 'bidding-create-form');
+});
+
+test('bidding detail: estimate and bill', async ({ page }) => {
+  const detail = await openBidding(page, 115, 303);
+  await detail
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom(),
+    );
+  await shoot(page, 'bidding-detail-estimate-and-bill');
+});
+
+test('bidding detail: declined', async ({ page }) => {
+  const detail = await openBidding(page, 131, 304);
+  await detail
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom(),
+    );
+  await shoot(page, 'bidding-detail-declined');
+});
+
 test('pending authorizations, a pending quote and its approve modal', async ({ page }) => {
   await openAuthorization(page, 108);
   await shoot(page, 'authorization-detail-quote');
@@ -109,6 +157,42 @@ test('pending authorizations, a pending quote and its approve modal', async ({ p
   await expectScreen(page, 'app-authorize');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await shoot(page, 'authorizations-pending');
+});
+
+test('KPI screen in the light and the dark chart theme', async ({ page }) => {
+  await openKpi(page);
+  await expect(page.locator('app-kpi app-kpi-charts-card.income canvas').first()).toBeVisible();
+  await expect(page.locator('app-kpi app-kpi-charts-card.discharge canvas').first()).toBeVisible();
+  await shoot(page, 'kpi-light');
+  await page.evaluate(() => localStorage.setItem('prefs.COLOR', 'true'));
+  await page.locator('app-kpi .topbar-home').click();
+  await expectScreen(page, 'app-home');
+  await tapModule(page, 'KPIs');
+  await expect(page.locator('app-kpi .area-chart[data-theme="dark"]').first()).toBeVisible();
+  await shoot(page, 'kpi-dark');
+});
+
+test("a provider's profile with its pending request and history", async ({ page }) => {
+  await openProfile(page, USERS.provider, true);
+  await expect(page.locator('app-profile .request').first()).toBeVisible();
+  await shoot(page, 'profile-provider');
+});
+
+test('settings', async ({ page }) => {
+  await signIn(page, USERS.client);
+  await expectScreen(page, 'app-home');
+  await openFromMenu(page, 'settings', 'app-settings');
+  await shoot(page, 'settings');
+});
+
+test('update-required screen on an iPhone', async ({ page, standIn }) => {
+  await standIn.switches({ updateRequired: true });
+  await page.addInitScript(() => {
+    (window as unknown as { __E2E_DEVICE__: unknown }).__E2E_DEVICE__ = { platform: 'ios' };
+  });
+  await page.goto('/');
+  await expectScreen(page, 'app-update');
+  await shoot(page, 'update-ios');
 });
 
 for (const width of [390, 320]) {

@@ -5,7 +5,7 @@
  */
 import { kpis } from './areas/admin/seed.js';
 import { languages } from './areas/admin-server/seed.js';
-import { biddingFiles, biddings } from './areas/bidding/seed.js';
+import { biddingFiles, biddings, projects as biddingProjects } from './areas/bidding/seed.js';
 import { companies } from './areas/central/seed.js';
 import { files } from './areas/files/seed.js';
 import { chats, messages } from './areas/messages/seed.js';
@@ -36,6 +36,7 @@ const seed = {
   quotes,
   kpis,
   biddings,
+  biddingProjects,
   chats,
   messages,
   notifications,

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { BIDDING } from '../src/areas/bidding/seed.js';
+import { BIDDING, BULK_BIDDINGS, MORE_BIDDING, PROJECT } from '../src/areas/bidding/seed.js';
 import { CONTRACTOR, PROVIDER } from '../src/areas/tickets/people.js';
 import { as, type Caller } from './company.js';
 import { useStandIn } from './helpers.js';
@@ -62,11 +62,15 @@ describe('bidding lists', () => {
       [
         [115, 1, 2, 1],
         [131, 2, 1, 1],
+        [140, 0, 3, 0],
+        // An older row without its counts.
+        [141, undefined, undefined, undefined],
+        [142, 0, BULK_BIDDINGS, 0],
       ],
     );
     assert.deepEqual(
       (await provider.get('bidding/provider/title/-1')).body.map((p: { folio: number }) => p.folio),
-      [115, 131],
+      [115, 140, 141, 131, 142],
     );
 
     const closed = (await provider.get('bidding/provider/done/createBy.user/1')).body;
@@ -93,6 +97,45 @@ describe('bidding lists', () => {
       project.biddings.map((b: { folio: number }) => b.folio),
       [301, 302, 303],
     );
+  });
+
+  it('give a project its attending users and every bidding the user takes part in', async () => {
+    const provider = await as(standIn.current, 'PROVIDER');
+    const parking = (await provider.get(`bidding/ticket/${PROJECT.estacionamiento}`)).body;
+    assert.deepEqual(
+      parking.attendUsers.map((u: { name: string; photo: string }) => [u.name, !!u.photo]),
+      [
+        ['Ricardo Mendoza Ávila', true],
+        ['Ing. Carlos Núñez Ibarra', false],
+        ['', false],
+      ],
+    );
+    const [pending, twoFiles, fourFiles] = parking.biddings;
+    assert.deepEqual(
+      [pending.status, pending.request, pending.contractData.title, pending.titleTicket],
+      ['PENDING', undefined, parking.biddings[0].contractData.title, parking.title],
+    );
+    assert.deepEqual(
+      [twoFiles.request.files.length, typeof twoFiles.request.subtotal],
+      [2, 'number'],
+    );
+    assert.deepEqual(
+      [
+        fourFiles.request.files.length,
+        fourFiles.request.subtotal,
+        fourFiles.request.update.date > '',
+      ],
+      [4, '1520.125', true],
+    );
+    assert.ok(fourFiles.request.files.every((f: { id?: string }) => f.id));
+
+    const walk = (await provider.get(`bidding/ticket/${PROJECT.andador}`)).body;
+    assert.deepEqual([walk.description, walk.attendUsers], ['', []]);
+    assert.equal(walk.biddings[0].contractData, undefined, 'a project without contract');
+    assert.equal(walk.biddings[0]._id, MORE_BIDDING.poda);
+
+    const housing = (await provider.get(`bidding/ticket/${PROJECT.conjunto}`)).body;
+    assert.equal(housing.biddings.length, BULK_BIDDINGS);
   });
 
   it('answer null for a bidding the user does not take part in, and 404 for one that does not exist', async () => {
@@ -179,6 +222,16 @@ describe('estimate writes', () => {
       ['not taking part', estimateForm(BIDDING.mezzanine), 404],
       ['total off', estimateForm(BIDDING.canceleria, '1000', '16', '1200'), 400],
       ['rate not offered', estimateForm(BIDDING.canceleria, '1000', '10', '1100'), 400],
+      [
+        'a page named as a document',
+        estimateForm(BIDDING.canceleria, '1000', '16', '1160', [
+          [
+            'files',
+            [new Blob(['<script>alert(1)</script>'], { type: 'application/pdf' }), 'propuesta.pdf'],
+          ],
+        ]),
+        400,
+      ],
       [
         'a page as a file',
         estimateForm(BIDDING.canceleria, '1000', '16', '1160', [

@@ -10,10 +10,10 @@ import { MultipartBody } from '../../multipart.js';
 import type { StandInState } from '../../state.js';
 import { channelView } from '../messages/chats.js';
 import { parseOrder, parseSortField, sortRecords } from '../tickets/lists.js';
-import type { StoredFile } from '../tickets/types.js';
+import type { StoredFile, TicketSeed } from '../tickets/types.js';
 import { MAX_FILES, storeDocument } from '../tickets/uploads.js';
 import { contractData } from '../tickets/views.js';
-import type { BiddingSeed, EstimateSeed, ParticipantSeed } from './seed.js';
+import type { BiddingSeed, EstimateSeed, ParticipantSeed, ProjectSeed } from './seed.js';
 
 const PROVIDER_ROLES = ['PROVIDER', 'CONTRACTOR'];
 const CLOSED_BIDDING = ['FINISHED', 'CLOSED'];
@@ -36,6 +36,14 @@ function myBiddings(
   });
 }
 
+/** A project: a ticket of the company, or one of the bidding area's own. */
+function projectOf(state: StandInState, projectId: string): (TicketSeed | ProjectSeed) | undefined {
+  return (
+    state.data.tickets.find((t) => t._id === projectId) ??
+    state.data.biddingProjects.find((p) => p._id === projectId)
+  );
+}
+
 /** The bidding as this participant sees it. */
 function biddingView(
   state: StandInState,
@@ -43,7 +51,7 @@ function biddingView(
   bidding: BiddingSeed,
   part: ParticipantSeed,
 ) {
-  const project = state.data.tickets.find((t) => t._id === bidding.ticket);
+  const project = projectOf(state, bidding.ticket);
   const contract = project?.contract
     ? state.data.contracts.find((c) => c._id === project.contract)
     : undefined;
@@ -75,11 +83,21 @@ const isClosedFor = (bidding: BiddingSeed, part: ParticipantSeed) =>
 
 /** A project with the biddings this user takes part in, and their counts. */
 function projectView(state: StandInState, session: ActiveSession, projectId: string) {
-  const project = state.data.tickets.find(
-    (t) => t._id === projectId && t.company === session.company.domain,
-  );
+  const project = projectOf(state, projectId);
   const mine = myBiddings(state, session).filter(({ bidding }) => bidding.ticket === projectId);
-  if (!project || mine.length === 0) return undefined;
+  if (!project || project.company !== session.company.domain || mine.length === 0) return undefined;
+  const counters =
+    'counters' in project && !project.counters
+      ? {}
+      : {
+          biddingsClose: mine.filter(({ bidding }) =>
+            CLOSED_BIDDING.includes(bidding.biddingStatus),
+          ).length,
+          biddingsOpen: mine.filter(
+            ({ bidding }) => !CLOSED_BIDDING.includes(bidding.biddingStatus),
+          ).length,
+          biddingsWin: mine.filter(({ part }) => part.winner).length,
+        };
   return {
     _id: project._id,
     folio: project.folio,
@@ -88,11 +106,7 @@ function projectView(state: StandInState, session: ActiveSession, projectId: str
     date: project.date,
     attendUsers: project.attendUsers.map((u) => ({ ...u })),
     biddings: mine.map(({ bidding, part }) => biddingView(state, session, bidding, part)),
-    biddingsClose: mine.filter(({ bidding }) => CLOSED_BIDDING.includes(bidding.biddingStatus))
-      .length,
-    biddingsOpen: mine.filter(({ bidding }) => !CLOSED_BIDDING.includes(bidding.biddingStatus))
-      .length,
-    biddingsWin: mine.filter(({ part }) => part.winner).length,
+    ...counters,
     createBy: { ...project.createBy },
     lastUpdate: {
       ...mine

@@ -15,10 +15,11 @@ import {
   oid,
   PROVIDER,
   SUPERVISOR,
+  TECHNICIAN,
   type Person,
 } from '../tickets/people.js';
-import { memberOf, ticketId } from '../tickets/seed.js';
-import type { StoredFile, UserStamp } from '../tickets/types.js';
+import { CONTRACT, memberOf, ticketId } from '../tickets/seed.js';
+import type { AttendingUser, StoredFile, UserStamp } from '../tickets/types.js';
 
 export type ParticipantStatus =
   'CREATED' | 'PENDING' | 'CANCELLED' | 'FINISHED' | 'CLOSED' | 'REJECTED_PROVIDER';
@@ -33,7 +34,8 @@ export interface EstimateSeed {
   _id: string;
   status: string;
   amount: number;
-  subtotal: number;
+  /** Older records keep it as a decimal text. */
+  subtotal: number | string;
   iva: number;
   period: { start: string; end: string };
   daysPeriod: number;
@@ -63,7 +65,7 @@ export interface BiddingSeed {
   dateEnd: string;
   /** "CREATED" (not open yet), "STARTED" (open for estimates), "FINISHED" or "CLOSED". */
   biddingStatus: string;
-  /** The project: a ticket's `_id`. */
+  /** The project: a ticket's `_id`, or one of the bidding area's own `projects`. */
   ticket: string;
   files: StoredFile[];
   audio?: { name: string };
@@ -372,6 +374,203 @@ export const biddings: BiddingSeed[] = [
     lastUpdate: stamp(SUPERVISOR, 6),
   },
 ];
+
+/**
+ * Projects that exist for the providers only through their biddings: one with attending
+ * users (one of them without a photo, one without a name or contact), one without a contract,
+ * description or attending users whose rows leave the counts out, as older servers sent them,
+ * and one with a hundred biddings.
+ */
+export interface ProjectSeed {
+  _id: string;
+  company: string;
+  folio: number;
+  title: string;
+  description: string;
+  date: string;
+  contract?: string;
+  attendUsers: AttendingUser[];
+  createBy: UserStamp;
+  /** false: its rows carry no `biddingsClose`, `biddingsOpen` or `biddingsWin`. */
+  counters: boolean;
+}
+
+export const PROJECT = {
+  estacionamiento: oid('665b', 140),
+  andador: oid('665b', 141),
+  conjunto: oid('665b', 142),
+} as const;
+
+const attending = (person: Person): AttendingUser => ({
+  photo: person.photo,
+  name: person.name,
+  email: person.email,
+  phone: person.phone,
+});
+
+export const projects: ProjectSeed[] = [
+  {
+    _id: PROJECT.estacionamiento,
+    company: 'demo',
+    folio: 140,
+    title: 'Rehabilitación del estacionamiento',
+    description: 'Bacheo, señalización y drenaje pluvial del estacionamiento de la plaza.',
+    date: daysAgo(20),
+    contract: CONTRACT.plazaAndares,
+    attendUsers: [
+      attending(SUPERVISOR),
+      attending(TECHNICIAN),
+      { photo: '', name: '', email: '', phone: '' },
+    ],
+    createBy: stamp(SUPERVISOR, 20),
+    counters: true,
+  },
+  {
+    _id: PROJECT.andador,
+    company: 'demo',
+    folio: 141,
+    title: 'Mantenimiento del andador',
+    description: '',
+    date: daysAgo(9),
+    attendUsers: [],
+    createBy: stamp(ADMIN, 9),
+    counters: false,
+  },
+  {
+    _id: PROJECT.conjunto,
+    company: 'demo',
+    folio: 142,
+    title: 'Acabados del conjunto habitacional',
+    description: 'Acabados interiores de los cien departamentos de la segunda etapa.',
+    date: daysAgo(30),
+    contract: CONTRACT.naveTepotzotlan,
+    attendUsers: [attending(SUPERVISOR)],
+    createBy: stamp(SUPERVISOR, 30),
+    counters: true,
+  },
+];
+
+export const MORE_BIDDING = {
+  bacheo: oid('6659', 310),
+  senalizacion: oid('6659', 311),
+  drenaje: oid('6659', 312),
+  poda: oid('6659', 313),
+} as const;
+
+/** Folio of the first of the hundred biddings of the housing project. */
+export const BULK_BIDDING_FOLIO = 1001;
+export const BULK_BIDDINGS = 100;
+
+const openBidding = (
+  id: string,
+  folio: number,
+  project: string,
+  text: { title: string; description: string },
+  participants: ParticipantSeed[],
+  files: StoredFile[] = [],
+): BiddingSeed => ({
+  _id: id,
+  company: 'demo',
+  folio,
+  ...text,
+  dateStart: daysAgo(8),
+  dateEnd: daysAgo(-22),
+  biddingStatus: 'STARTED',
+  ticket: project,
+  files,
+  chat: chatOf(folio),
+  participants,
+  createBy: stamp(SUPERVISOR, 8),
+  lastUpdate: stamp(SUPERVISOR, 5),
+});
+
+biddings.push(
+  openBidding(
+    MORE_BIDDING.bacheo,
+    310,
+    PROJECT.estacionamiento,
+    {
+      title: 'Bacheo del estacionamiento',
+      description: 'Bacheo con mezcla asfáltica en caliente de 180 m² del estacionamiento.',
+    },
+    // Pending without an estimate: the server took the provider past creating one.
+    [
+      { user: PROVIDER._id, status: 'PENDING', btnBill: false },
+      { user: CONTRACTOR._id, status: 'CREATED', btnBill: false },
+    ],
+  ),
+  openBidding(
+    MORE_BIDDING.senalizacion,
+    311,
+    PROJECT.estacionamiento,
+    {
+      title: 'Señalización vial',
+      description: 'Pintura de cajones, flechas y pasos peatonales con pintura de tráfico.',
+    },
+    [
+      {
+        user: PROVIDER._id,
+        status: 'PENDING',
+        btnBill: false,
+        request: estimate(7, '311', 18500, 16, [6, -4], {
+          created: 5,
+          files: ['Propuesta señalización.pdf', 'Ficha técnica pintura.pdf'],
+          comment: 'Incluye cierre parcial por las noches.',
+        }),
+      },
+    ],
+  ),
+  openBidding(
+    MORE_BIDDING.drenaje,
+    312,
+    PROJECT.estacionamiento,
+    {
+      title: 'Drenaje pluvial',
+      description: 'Rejillas y tubería de PVC sanitario para el desagüe del estacionamiento.',
+    },
+    [
+      {
+        user: PROVIDER._id,
+        status: 'PENDING',
+        btnBill: false,
+        request: {
+          ...estimate(8, '312', 1520.125, 8, [7, 3], {
+            created: 6,
+            updated: 2,
+            files: [
+              'Propuesta drenaje.pdf',
+              'Plano rejillas.pdf',
+              'Catálogo PVC.pdf',
+              'Garantía.pdf',
+            ],
+            comment: 'Precio por metro lineal.',
+          }),
+          // Kept as the older server wrote it: a decimal text with three decimals.
+          subtotal: '1520.125',
+        },
+      },
+    ],
+  ),
+  openBidding(
+    MORE_BIDDING.poda,
+    313,
+    PROJECT.andador,
+    { title: 'Poda del andador', description: '' },
+    [{ user: PROVIDER._id, status: 'CREATED', btnBill: false }],
+  ),
+  ...Array.from({ length: BULK_BIDDINGS }, (_, i) =>
+    openBidding(
+      oid('6659', 0x1000 + i),
+      BULK_BIDDING_FOLIO + i,
+      PROJECT.conjunto,
+      {
+        title: `Acabados del departamento ${101 + i}`,
+        description: 'Pisos, muros y carpintería del departamento.',
+      },
+      [{ user: PROVIDER._id, status: i % 4 === 3 ? 'PENDING' : 'CREATED', btnBill: false }],
+    ),
+  ),
+);
 
 const PARTICIPANTS: Record<string, Person> = {
   [PROVIDER._id]: PROVIDER,

@@ -76,15 +76,39 @@ export function storeVoiceNote(state: StandInState, folder: string, part: Multip
   );
 }
 
-/** A document of a bidding, estimate or bill, typed by its extension. */
+const OFFICE_LEGACY = [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1];
+const ZIP = [0x50, 0x4b, 0x03, 0x04];
+
+/** The first bytes each offered kind of document starts with. */
+const SIGNATURES: Record<string, number[]> = {
+  jpg: [0xff, 0xd8, 0xff],
+  jpeg: [0xff, 0xd8, 0xff],
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  pdf: [0x25, 0x50, 0x44, 0x46],
+  doc: OFFICE_LEGACY,
+  xls: OFFICE_LEGACY,
+  docx: ZIP,
+  xlsx: ZIP,
+};
+
+function startsWithSignature(data: Uint8Array, extension: string): boolean {
+  const signature = SIGNATURES[extension];
+  return !!signature && data.length > signature.length && signature.every((b, i) => data[i] === b);
+}
+
+/**
+ * A document of a bidding, estimate or bill, typed by its extension and kept only when its
+ * content is of that kind, so that no page or script is ever served back as a document.
+ */
 export function storeDocument(
   state: StandInState,
   folder: string,
   part: MultipartPart,
 ): StoredFile {
   const nameOriginal = cleanName(part.filename, 'archivo');
-  const type = DOCUMENT_TYPES[nameOriginal.split('.').pop()!.toLowerCase()];
-  if (!type || part.data.length === 0) {
+  const extension = nameOriginal.split('.').pop()!.toLowerCase();
+  const type = DOCUMENT_TYPES[extension];
+  if (!type || !startsWithSignature(part.data, extension)) {
     throw new ApiError(400, 'Solo se aceptan archivos JPG, PNG, PDF, Word o Excel.');
   }
   const name = storeFile(state, folder, nameOriginal, type, part.data);

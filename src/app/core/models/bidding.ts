@@ -3,12 +3,12 @@ import { Contract } from './contracts';
 import { StoredFile } from './files';
 import { AttendingUser } from './tickets';
 
-/** The provider's own state in a bidding (`Bidding` `status`). */
+/** The provider's own state in a bidding (`Bidding` `status`); servers may send others. */
 export type ParticipantStatus =
-  'CREATED' | 'PENDING' | 'CANCELLED' | 'FINISHED' | 'CLOSED' | 'REJECTED_PROVIDER';
+  'CREATED' | 'PENDING' | 'CANCELLED' | 'FINISHED' | 'CLOSED' | 'REJECTED_PROVIDER' | (string & {});
 
-/** The bidding's own state (`Bidding` `biddingStatus`). */
-export type BiddingStatus = 'CREATED' | 'FINISHED' | 'CLOSED';
+/** The bidding's own state (`Bidding` `biddingStatus`), such as "STARTED" while it is open. */
+export type BiddingStatus = 'CREATED' | 'FINISHED' | 'CLOSED' | (string & {});
 
 /**
  * State of an estimate: the app sends "PENDING" on every create and edit, a declined bidding
@@ -36,7 +36,8 @@ export interface Estimate {
   status: EstimateStatus;
   /** Total with VAT. */
   amount: number;
-  subtotal: number;
+  /** Older records keep it as a decimal text. */
+  subtotal: number | string;
   iva: VatRate;
   period?: EstimatePeriod;
   daysPeriod?: number;

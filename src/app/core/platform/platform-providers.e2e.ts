@@ -4,6 +4,7 @@ import { AppVersionAdapter } from './app-version';
 import { BadgeAdapter } from './badge';
 import { BiometricAdapter, BiometricKind, BiometricMatch, BiometricPrompt } from './biometric';
 import { DeviceDetails, DeviceInfoAdapter } from './device-info';
+import { BrowserFilePreviewer, FilePreviewerAdapter } from './file-previewer';
 import { browserStores, commonAdapters } from './adapter-sets';
 import { PushAdapter, PushMessage, PushUnsubscribe } from './push';
 
@@ -19,6 +20,7 @@ interface E2eDevice {
   biometric?: E2eBiometricReader;
   push?: E2ePushService;
   badge?: E2eBadge;
+  previewer?: E2ePreviewer;
   /** Set by the app once it listens: delivers a push as if it arrived while the app runs. */
   deliverPush?: (push: PushMessage) => void;
 }
@@ -45,6 +47,14 @@ interface E2eBadge {
   log?: Array<number | 'clear'>;
   /** Written by the app: how many times it asked for the permission. */
   requested?: number;
+}
+
+/** Absent: the browser's own, which opens a new tab. */
+interface E2ePreviewer {
+  /** The previewer cannot show the file (no app for it, no download). */
+  failing?: boolean;
+  /** Written by the app: every file address it was asked to show, failed ones included. */
+  opened?: string[];
 }
 
 /** Absent or `available` false: the device has no reader. */
@@ -197,6 +207,21 @@ class E2eBadgeFake implements BadgeAdapter {
   }
 }
 
+class E2eFilePreviewer implements FilePreviewerAdapter {
+  private readonly browser = new BrowserFilePreviewer();
+
+  async open(url: string): Promise<void> {
+    const previewer = e2eDevice().previewer;
+    if (!previewer) {
+      return this.browser.open(url);
+    }
+    (previewer.opened ??= []).push(url);
+    if (previewer.failing) {
+      throw new Error('No app can show this file');
+    }
+  }
+}
+
 export function providePlatformAdapters(): Provider[] {
   return [
     ...commonAdapters(),
@@ -206,5 +231,6 @@ export function providePlatformAdapters(): Provider[] {
     { provide: BiometricAdapter, useClass: E2eBiometric },
     { provide: PushAdapter, useClass: E2ePush },
     { provide: BadgeAdapter, useClass: E2eBadgeFake },
+    { provide: FilePreviewerAdapter, useClass: E2eFilePreviewer },
   ];
 }

@@ -14,11 +14,23 @@ export class BiddingService {
   ticket: BiddingTicket | null = null;
   /** The bidding the detail and the bidding chat show. */
   item: Bidding | null = null;
+  /**
+   * The path the bidding detail goes back to: the screen that opened `item`. Kept while the
+   * user visits the bidding's chat, so that the detail it returns to still knows it.
+   */
+  itemOrigin: string | null = null;
+
+  /** Hands a bidding to the bidding detail, with the path that its back leads to. */
+  openItem(bidding: Bidding, origin: string | null): void {
+    this.item = bidding;
+    this.itemOrigin = origin;
+  }
 
   /** Forgets what the last user opened. */
   reset(): void {
     this.ticket = null;
     this.item = null;
+    this.itemOrigin = null;
   }
 
   /** Projects open for bidding. */

@@ -237,6 +237,17 @@ export class UserService {
     return firstValueFrom(this.api.put('user/data/pin', body));
   }
 
+  /**
+   * After a NIP change: the session's digest and the stored one (when the user is remembered)
+   * follow the new NIP, so that the local NIP checks and the fingerprint sign-in keep working.
+   */
+  async nipChanged(digest: string): Promise<void> {
+    this._nip = digest;
+    if ((await this.storage.getItem('NIP')) !== null) {
+      await this.storage.setItem('NIP', digest);
+    }
+  }
+
   changeEmailPhone(body: { phone: string; email: string }): Promise<unknown> {
     return firstValueFrom(this.api.put('user/data', body));
   }

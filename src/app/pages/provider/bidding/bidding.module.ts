@@ -1,13 +1,24 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { BiddingPageRoutingModule } from './bidding-routing.module';
 import { BiddingPage } from './bidding.page';
+import { TicketItemComponent } from './ticket-item/ticket-item.component';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, BiddingPageRoutingModule],
-  declarations: [BiddingPage],
+  imports: [
+    CommonModule,
+    IonCard,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    WidgetsModule,
+    BiddingPageRoutingModule,
+  ],
+  declarations: [BiddingPage, TicketItemComponent],
 })
 export class BiddingPageModule {}
