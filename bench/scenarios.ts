@@ -1,5 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { authorizationScenarios } from './authorization.scenario';
+import { chatScenarios } from './chat.scenario';
 import { detailScenarios } from './detail-quote.scenario';
 import { kpiScenario } from './kpi.scenario';
 import { notificationScenarios } from './notification.scenario';
@@ -43,4 +44,5 @@ export const scenarios: Scenario[] = [
   kpiScenario,
   ...notificationScenarios,
   ...authorizationScenarios,
+  ...chatScenarios,
 ];

@@ -72,6 +72,35 @@ test.describe('company lookup', () => {
     expect(posts.filter((request) => request.path === '/api/login')).toEqual([]);
   });
 
+  test('a company server named over plain http elsewhere is refused, and nothing is sent there', async ({
+    page,
+    standIn,
+  }) => {
+    const real = (await (await fetch(`${standIn.url}central/login/company/demo`)).json()) as {
+      data: Record<string, unknown>;
+    };
+    await standIn.fail({
+      path: '/central/login/company/demo',
+      status: 200,
+      body: { data: { ...real.data, server: 'http://demo.example.test/' } },
+      times: 1,
+    });
+    const sentThere: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname === 'demo.example.test') sentThere.push(request.url());
+    });
+    await page.goto('/');
+    await field(page, 'company').fill('demo');
+    await page.getByRole('button', { name: 'Vincular empresa' }).click();
+
+    await expect(dialog(page)).toContainText('!Ups!');
+    await expect(dialog(page)).toContainText('no es segura');
+    await acceptDialog(page);
+    await expect(field(page, 'employee')).toHaveCount(0);
+    expect(await readStored(page, 'secure', 'COMPANY')).toBeNull();
+    expect(sentThere).toEqual([]);
+  });
+
   test('a key released in the company field hides the credentials until the next lookup', async ({
     page,
   }) => {

@@ -209,6 +209,27 @@ test.describe('open tickets of a client', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(ticketCards(page)).toHaveCount(shown);
   });
+
+  test('a failed search shows the server message and keeps the typed text and the cards', async ({
+    page,
+    standIn,
+  }) => {
+    const shown = await ticketCards(page).count();
+    await standIn.fail({
+      method: 'POST',
+      path: '/api/ticket/user/list',
+      status: 500,
+      message: 'La búsqueda no está disponible.',
+      times: 1,
+    });
+    await searchField(page).fill('cortina');
+
+    await expect(dialog(page)).toContainText('Ups!');
+    await expect(dialog(page)).toContainText('La búsqueda no está disponible.');
+    await acceptDialog(page);
+    await expect(searchField(page)).toHaveValue('cortina');
+    await expect(ticketCards(page)).toHaveCount(shown);
+  });
 });
 
 test.describe('other ticket modules', () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { BIDDING } from '../src/areas/bidding/seed.js';
 import { companies } from '../src/areas/central/seed.js';
-import { mention } from '../src/areas/messages/seed.js';
+import { HOSTILE_MARKUP, MARKUP_MEMBER, mention } from '../src/areas/messages/seed.js';
 import { GONE } from '../src/areas/notifications/seed.js';
 import { CLIENT, PROVIDER, SUPERVISOR } from '../src/areas/tickets/people.js';
 import { CONTRACT, ticketId } from '../src/areas/tickets/seed.js';
@@ -28,6 +28,32 @@ describe('chat history', () => {
     assert.deepEqual(dates, [...dates].sort());
     assert.ok(pages[0].some((m: { type: string }) => m.type === 'NOTICE'));
     assert.match(decrypt(pages[0].at(-1).text, chatClient.key), /\(45\)$/);
+  });
+
+  it('holds first pages one short of full and exactly full, a long history, and a member named with markup', async () => {
+    const supervisor = await as(standIn.current, 'SUPERVISOR');
+    const short = (await supervisor.get(`ticket/${ticketId(105)}`)).body;
+    const long = (await supervisor.get(`ticket/${ticketId(109)}`)).body;
+    const length = async (chatId: string, page: number) =>
+      (await supervisor.get(`messages/list/${chatId}/${page}`)).body.length;
+    assert.deepEqual(
+      [
+        await length(short.chatInternal._id, 1),
+        await length(short.chatClient._id, 1),
+        await length(short.chatClient._id, 2),
+        await length(long.chatInternal._id, 250),
+        await length(long.chatInternal._id, 251),
+      ],
+      [19, 20, 0, 20, 0],
+    );
+    assert.ok(
+      short.chatInternal.members.some((m: { name: string }) => m.name === MARKUP_MEMBER.name),
+    );
+    const texts = (await supervisor.get(`messages/list/${short.chatInternal._id}/1`)).body.map(
+      (m: { text: string }) => decrypt(m.text, short.chatInternal.key),
+    );
+    assert.ok(texts.includes(HOSTILE_MARKUP));
+    assert.equal(short.chatInternal.messages, 0, 'seeded talk is read');
   });
 });
 

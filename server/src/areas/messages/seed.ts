@@ -1,7 +1,10 @@
 /**
  * Chat channels (the ticket chats and the bidding chats) and their messages,
  * texts enciphered with each chat's key as the app sends them. One client
- * chat holds 45 messages so that history paging has three pages.
+ * chat holds 45 messages so that history paging has three pages; the chats
+ * of ticket 105 hold 19 (internal) and 20 (client), one short of a full
+ * first page and exactly one, and the internal chat of ticket 109 holds
+ * 5,000 for the benchmark.
  */
 import { DEFAULT_KEY } from '../../config.js';
 import { encrypt } from '../../crypto.js';
@@ -26,9 +29,28 @@ export const chats: ChatSeed[] = [...ticketChats, ...biddingChats];
 /** Messages of a chat page: the app shows a banner once a page has fewer than this. */
 export const PAGE_SIZE = 20;
 
-export function mention(person: Person): string {
-  return `<span class="__mention" contenteditable="false" data-id="${person._id}">${person.name}</span> `;
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+
+export function mention(person: Pick<Person, '_id' | 'name'>): string {
+  return `<span class="__mention" contenteditable="false" data-id="${person._id}">${escapeHtml(person.name)}</span> `;
 }
+
+/**
+ * A member of the internal chat of ticket 105 whose name is markup, as a careless
+ * directory might hand it over: apps must show it and send it as text.
+ */
+export const MARKUP_MEMBER = {
+  _id: '6653ee000000000000000099',
+  name: '<img src=x onerror="window.__chatMarkupRan=1">Intruso',
+  image: '',
+  role: 'SUPPORT' as const,
+};
+
+/** A received message whose markup would run code if it were drawn unchecked. */
+export const HOSTILE_MARKUP =
+  'Revisen esto <script>window.__chatMarkupRan=1</script>' +
+  '<img src="x" onerror="window.__chatMarkupRan=1"><b>urgente</b>';
 
 let seq = 0;
 
@@ -104,6 +126,41 @@ const minisplit: Line[] = Array.from({ length: 45 }, (_, i): Line => {
 });
 
 const ticket = (folio: number) => ticketChatIds(folio);
+chats.find((c) => c._id === ticket(105).internal)!.members.push({ ...MARKUP_MEMBER });
+
+const STAFF_TALK = [
+  'Reviso la instalación mañana temprano.',
+  'Hay que cambiar el centro de carga.',
+  'Pido cotización al proveedor.',
+  'El cliente pide que sea fuera de horario.',
+  'De acuerdo, lo programamos el sábado.',
+];
+
+/** Plain talk among the given people, numbered so that a test can tell the rows apart. */
+function talk(count: number, people: Person[], topic: string[]): Line[] {
+  return Array.from({ length: count }, (_, i) => ({
+    from: people[i % people.length]!,
+    text: `${topic[i % topic.length]} (${i + 1})`,
+  }));
+}
+
+/** 19 rows: the whole history fits on a first page, whose banner shows. */
+const electrical: Line[] = talk(19, [SUPERVISOR, SUPPORT, ADMIN], STAFF_TALK).map((line, i) => {
+  if (i === 4)
+    return {
+      text: 'Corte de luz programado',
+      notice: { subtext: '<p>El <b>sábado</b> no habrá luz de 9:00 a 11:00.</p>', icon: 'smile' },
+    };
+  if (i === 9) return { from: ADMIN, text: HOSTILE_MARKUP };
+  if (i === 12)
+    return {
+      from: SUPPORT,
+      text: `${mention(SUPERVISOR)}¿autorizas el material?`,
+      mentions: [SUPERVISOR],
+    };
+  if (i === 15) return { ...line, color: 'danger' };
+  return line;
+});
 const biddingChat = (id: string) => biddings.find((b) => b._id === id)!.chat;
 
 export const messages: MessageSeed[] = [
@@ -164,6 +221,9 @@ export const messages: MessageSeed[] = [
       unreadFor: [PROVIDER],
     },
   ]),
+  ...thread(ticket(105).internal, 3, electrical),
+  ...thread(ticket(105).client, 3, talk(20, [CLIENT, SUPERVISOR], STAFF_TALK)),
+  ...thread(ticket(109).internal, 30, talk(5000, [SUPERVISOR, SUPPORT, ADMIN], STAFF_TALK)),
   ...thread(biddingChat(BIDDING.estructura), 10, [
     { from: SUPERVISOR, text: 'Recuerden incluir la fianza de cumplimiento.' },
     { from: CONTRACTOR, text: 'Enviada con la estimación.' },

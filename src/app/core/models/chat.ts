@@ -49,3 +49,12 @@ export interface NewChatMessage {
   text: string;
   type: 'MESSAGE';
 }
+
+/** The welcome card at the top of a chat whose history has reached its start; never sent. */
+export interface ChatBanner {
+  /** Shown in bold. */
+  title: string;
+  /** Markup under the card. */
+  subtext?: string;
+  icon: string;
+}

@@ -15,6 +15,7 @@ import {
   PreferencesStore,
   SecureStore,
 } from './key-value-store';
+import { BrowserKeyboard, KeyboardAdapter, NativeKeyboard } from './keyboard';
 import { CapacitorNetworkStatus, NetworkStatusAdapter } from './network-status';
 import { BrowserPosition, PositionAdapter } from './position';
 import { BrowserPush, NativePush, PushAdapter } from './push';
@@ -81,6 +82,13 @@ export function commonAdapters(): Provider[] {
       provide: ExternalAppAdapter,
       useFactory: () =>
         Capacitor.isNativePlatform() ? new NativeExternalApp() : new BrowserExternalApp(),
+    },
+    {
+      provide: KeyboardAdapter,
+      useFactory: () =>
+        Capacitor.isNativePlatform()
+          ? new NativeKeyboard(Capacitor.getPlatform() === 'android')
+          : new BrowserKeyboard(),
     },
     {
       provide: StorePageAdapter,

@@ -4,6 +4,7 @@ import { AppVersionAdapter } from './app-version';
 import { BadgeAdapter } from './badge';
 import { BiometricAdapter, BiometricKind, BiometricMatch, BiometricPrompt } from './biometric';
 import { DeviceDetails, DeviceInfoAdapter } from './device-info';
+import { KeyboardAdapter } from './keyboard';
 import { BrowserFilePreviewer, FilePreviewerAdapter } from './file-previewer';
 import { browserStores, commonAdapters } from './adapter-sets';
 import { PushAdapter, PushMessage, PushUnsubscribe } from './push';
@@ -18,6 +19,7 @@ interface E2eDevice {
   platform?: string;
   version?: string;
   biometric?: E2eBiometricReader;
+  keyboard?: E2eKeyboardRecord;
   push?: E2ePushService;
   badge?: E2eBadge;
   previewer?: E2ePreviewer;
@@ -47,6 +49,11 @@ interface E2eBadge {
   log?: Array<number | 'clear'>;
   /** Written by the app: how many times it asked for the permission. */
   requested?: number;
+}
+
+/** Written by the app: how often it asked for the on-screen keyboard. */
+interface E2eKeyboardRecord {
+  requests: number;
 }
 
 /** Absent: the browser's own, which opens a new tab. */
@@ -207,6 +214,19 @@ class E2eBadgeFake implements BadgeAdapter {
   }
 }
 
+/** Focus, as in a browser, and a count of the requests where a test can read it. */
+class E2eKeyboard implements KeyboardAdapter {
+  get android(): boolean {
+    return e2eDevice().platform === 'android';
+  }
+
+  async show(field: HTMLElement): Promise<void> {
+    field.focus();
+    const device = writableDevice();
+    device.keyboard = { requests: (device.keyboard?.requests ?? 0) + 1 };
+  }
+}
+
 class E2eFilePreviewer implements FilePreviewerAdapter {
   private readonly browser = new BrowserFilePreviewer();
 
@@ -231,6 +251,7 @@ export function providePlatformAdapters(): Provider[] {
     { provide: BiometricAdapter, useClass: E2eBiometric },
     { provide: PushAdapter, useClass: E2ePush },
     { provide: BadgeAdapter, useClass: E2eBadgeFake },
+    { provide: KeyboardAdapter, useClass: E2eKeyboard },
     { provide: FilePreviewerAdapter, useClass: E2eFilePreviewer },
   ];
 }

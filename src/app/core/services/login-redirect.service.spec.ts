@@ -28,7 +28,9 @@ describe('LoginRedirectService', () => {
       providers: [
         provideFakeAdapters(),
         provideFakeRealtimeAdapters(),
-        provideIonicAngular({ mode: 'ios' }),
+        // Without animations: three overlays opening and closing on a loaded machine outlast the
+        // test's time otherwise, and their motion is not what this test is about.
+        provideIonicAngular({ mode: 'ios', animated: false }),
         provideRouter([
           { path: 'login', component: BlankPage },
           { path: 'home', component: BlankPage },

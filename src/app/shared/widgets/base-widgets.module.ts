@@ -10,6 +10,7 @@ import { ModalButtonsComponent } from './modal/modal-buttons.component';
 import { ModalContentComponent } from './modal/modal-content.component';
 import { ModalTitleComponent } from './modal/modal-title.component';
 import { ModalComponent } from './modal/modal.component';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NoRecordItemComponent } from './no-record-item/no-record-item.component';
 import { NumberPadModule } from './number-pad/number-pad.module';
 import { OverlayDirective } from './overlay/overlay-host';
@@ -33,6 +34,7 @@ const MODAL_CARD = [
     IonIcon,
     IonItem,
     IonLabel,
+    IonSpinner,
   ],
   declarations: [AlertsComponent, PageTopComponent, NoRecordItemComponent, ...MODAL_CARD],
   exports: [

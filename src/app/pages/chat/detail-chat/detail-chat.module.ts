@@ -1,13 +1,23 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { WidgetsModule } from '../../../shared/widgets/widgets.module';
+import { ChatWidgetsModule } from '../widgets/chat-widgets.module';
 import { DetailChatPageRoutingModule } from './detail-chat-routing.module';
 import { DetailChatPage } from './detail-chat.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, DetailChatPageRoutingModule],
+  imports: [
+    IonContent,
+    IonFooter,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    WidgetsModule,
+    ChatWidgetsModule,
+    DetailChatPageRoutingModule,
+  ],
   declarations: [DetailChatPage],
 })
 export class DetailChatPageModule {}

@@ -1,13 +1,23 @@
 import { NgModule } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { BiddingItemsModule } from '../../../shared/widgets/bidding-items.module';
+import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { BiddingClosedPageRoutingModule } from './bidding-closed-routing.module';
 import { BiddingClosedPage } from './bidding-closed.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, BiddingClosedPageRoutingModule],
+  imports: [
+    IonCard,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    WidgetsModule,
+    BiddingItemsModule,
+    BiddingClosedPageRoutingModule,
+  ],
   declarations: [BiddingClosedPage],
 })
 export class BiddingClosedPageModule {}

@@ -1,9 +1,10 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Role, SessionUser } from '../../../core/models/session';
 import { Ticket } from '../../../core/models/tickets';
 import { PageColorService } from '../../../core/services/page-color.service';
+import { TicketRooms } from '../../../core/services/ticket-rooms.service';
 import { TicketService } from '../../../core/services/ticket.service';
 import { translationStub } from '../../../core/services/testing/translation-stub';
 import { TranslationService } from '../../../core/services/translation.service';
@@ -43,6 +44,8 @@ describe('detail tabs', () => {
 
   describe('DetailTabsPage', () => {
     let ticketService: { ticket: Ticket | null; chatDetail: string | null };
+    let chatRooms: { leave: ReturnType<typeof vi.fn> };
+    let fixture: ComponentFixture<DetailTabsPage>;
 
     /** The tab bar once the control kit has drawn it (labels move while it does). */
     async function open(user: SessionUser): Promise<HTMLElement> {
@@ -58,9 +61,10 @@ describe('detail tabs', () => {
             useValue: translationStub({ file_version: 1, tickets: TEXTS }),
           },
           { provide: PageColorService, useValue: { color: 'tickets' } },
+          { provide: TicketRooms, useValue: chatRooms },
         ],
       });
-      const fixture = TestBed.createComponent(DetailTabsPage);
+      fixture = TestBed.createComponent(DetailTabsPage);
       fixture.autoDetectChanges();
       await customElements.whenDefined('ion-tab-button');
       await fixture.whenStable();
@@ -86,6 +90,7 @@ describe('detail tabs', () => {
         },
         chatDetail: null,
       };
+      chatRooms = { leave: vi.fn(async () => undefined) };
     });
 
     it('labels the tabs and shows a badge only for a chat with unread messages', async () => {
@@ -122,6 +127,16 @@ describe('detail tabs', () => {
       expect(ticketService.chatDetail).toBe('INTERNAL');
       tab('updates').click();
       expect(ticketService.chatDetail).toBe('INTERNAL');
+    });
+
+    it('leaves the chat rooms of the ticket it was opened with when the detail goes', async () => {
+      const opened = ticketService.ticket!;
+      await open({ role: 'ADMIN', customerChat: true });
+      ticketService.ticket = { ...opened, _id: 't2', chatInternal: { _id: 'other' } };
+      expect(chatRooms.leave).not.toHaveBeenCalled();
+
+      fixture.destroy();
+      expect(chatRooms.leave).toHaveBeenCalledExactlyOnceWith(opened);
     });
   });
 });

@@ -1,8 +1,8 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SocketService } from '../../../core/services/socket.service';
+import { TicketRooms } from '../../../core/services/ticket-rooms.service';
 import { TicketService } from '../../../core/services/ticket.service';
-import { UserService } from '../../../core/services/user.service';
 
 /**
  * The chat rooms of the ticket shown (`TicketService` `ticket`) and the unread counts of its
@@ -11,8 +11,8 @@ import { UserService } from '../../../core/services/user.service';
 @Injectable()
 export class TicketChatRooms {
   private readonly ticketService = inject(TicketService);
-  private readonly userService = inject(UserService);
   private readonly socketService = inject(SocketService);
+  private readonly rooms = inject(TicketRooms);
   private readonly destroyRef = inject(DestroyRef);
 
   /**
@@ -25,24 +25,9 @@ export class TicketChatRooms {
     if (!ticket) {
       return;
     }
-    const user = this.userService.user;
-    const prefix = user.socketRoomChat ?? '';
-    const internal = user.role === 'CLIENT' ? undefined : ticket.chatInternal?._id;
-    const client = ticket.chatClient?._id;
-    for (const id of [ticket.chatInternal?._id, client]) {
-      if (id) {
-        this.socketService.removeRoom(prefix + id);
-      }
-    }
-    for (const id of [internal, client]) {
-      if (id) {
-        this.socketService.addRoom(prefix + id);
-      }
-    }
-    this.socketService.disconnect();
-    await this.socketService.connect();
-    this.countMessages(internal, 'chatInternal');
-    this.countMessages(client, 'chatClient');
+    const chats = await this.rooms.join(ticket);
+    this.countMessages(chats.internal, 'chatInternal');
+    this.countMessages(chats.client, 'chatClient');
   }
 
   /** Each new message of the chat adds one to its count in the shared ticket record. */
@@ -50,10 +35,8 @@ export class TicketChatRooms {
     if (!chatId) {
       return;
     }
-    const event = `newMessage${chatId}`;
-    this.socketService.removeListener(event);
     this.socketService
-      .listen(event)
+      .listen(`newMessage${chatId}`)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         const chat = this.ticketService.ticket?.[channel];

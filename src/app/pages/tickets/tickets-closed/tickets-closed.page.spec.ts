@@ -107,6 +107,18 @@ describe('TicketsClosedPage (app-tickets-closed)', () => {
     await settle();
   }
 
+  it('shows a spinner in place of the no-record card until the first load has ended', async () => {
+    const shown = (selector: string) =>
+      (fixture.nativeElement as HTMLElement).querySelector(selector);
+    await settle();
+    expect(shown('app-no-record-item .first-load ion-spinner')).not.toBeNull();
+    expect(shown('app-no-record-item .no-record')).toBeNull();
+
+    await contracts([]);
+    expect(shown('app-no-record-item .first-load ion-spinner')).toBeNull();
+    expect(shown('app-no-record-item .no-record')).not.toBeNull();
+  });
+
   it('a refresh keeps the picked contract while it is listed, else shows the first', async () => {
     await contracts([ALL, PLAZA, BODEGA]);
     http.expectOne(LIST).flush([row(1)]);

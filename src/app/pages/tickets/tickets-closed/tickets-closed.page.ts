@@ -59,6 +59,8 @@ export class TicketsClosedPage implements OnInit {
   protected readonly picked = signal(0);
   readonly record = signal<Ticket[]>([]);
   search = '';
+  /** The first load has ended: until then a spinner shows in place of the no-record card. */
+  readonly loaded = signal(false);
   /** A search reload is running. */
   readonly ldng = signal(false);
   pageColor = '';
@@ -105,11 +107,13 @@ export class TicketsClosedPage implements OnInit {
       this.ticketService.contracsDone(ticketType(this.pageType)),
     );
     if (!outcome.ok) {
+      this.loaded.set(true);
       return;
     }
     const contracts = outcome.value;
     this.contracts.set(contracts);
     if (contracts.length === 0) {
+      this.loaded.set(true);
       this.contract = null;
       await this.alertService.show(
         this.texts['noContratos'] ?? '',
@@ -194,6 +198,9 @@ export class TicketsClosedPage implements OnInit {
   }
 
   private async show(outcome: ListOutcome | null): Promise<void> {
+    if (outcome) {
+      this.loaded.set(true);
+    }
     if (outcome?.ok) {
       this.record.set(outcome.rows);
     } else if (outcome) {

@@ -28,6 +28,8 @@ import { environment } from '../../../core/settings/environment';
 import { CARDS_PER_STEP, SEARCH_DELAY_MS, SPINNER_LINGER_MS } from './tickets.page';
 import { TicketsPageModule } from './tickets.module';
 import { TicketsPage } from './tickets.page';
+import { NewTicketComponent } from '../new-ticket/new-ticket.component';
+import { By } from '@angular/platform-browser';
 import { FakeLoading } from '../../../core/services/testing/fake-loading';
 
 const API = 'https://demo.example.test/api/';
@@ -247,6 +249,22 @@ describe('TicketsPage (app-tickets)', () => {
       },
     );
 
+    it('shows a spinner in place of the no-record card until the first load has ended', async () => {
+      const firstLoad = () => page().querySelector('app-no-record-item .first-load ion-spinner');
+      const noRecord = () => page().querySelector('app-no-record-item .no-record');
+      create();
+      expect(firstLoad()).not.toBeNull();
+      expect(noRecord()).toBeNull();
+
+      http.expectOne(`${API}contract/list/user/TICKET`).flush([PLAZA]);
+      await settle();
+      expect(firstLoad()).not.toBeNull();
+
+      await answerList([]);
+      expect(firstLoad()).toBeNull();
+      expect(noRecord()).not.toBeNull();
+    });
+
     it('without contracts tells the user so and sends nothing on search, chips or announcements', async () => {
       await open([]);
 
@@ -302,7 +320,7 @@ describe('TicketsPage (app-tickets)', () => {
       tapContract(2);
       expect(await answerList()).toMatchObject({ contract: 'c2' });
       expect(TestBed.inject(TicketService).contract).toBe(BODEGA);
-      expect(screen.newTicketContract()).toBe(BODEGA);
+      expect(screen.newTicketContract()).toEqual(BODEGA);
 
       tapContract(0);
       expect(await answerList()).not.toHaveProperty('contract');
@@ -404,6 +422,18 @@ describe('TicketsPage (app-tickets)', () => {
       expect(loading.messages).toHaveLength(overlays);
     });
 
+    it('says so when a search fails, and keeps the typed text and the cards', async () => {
+      await open();
+      type('fuga');
+      await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
+      await answerList(new Error('Búsqueda no disponible'));
+
+      expect(alerts.shown).toEqual([['Ups!', 'Búsqueda no disponible', AlertIcon.ERROR]]);
+      expect(titles()).toEqual(['Ticket 1', 'Ticket 2', 'Ticket 3']);
+      expect(page().querySelector('ion-input')?.value).toBe('fuga');
+      expect(fixture.componentInstance.search).toBe('fuga');
+    });
+
     it('shows only the answer to the latest request', async () => {
       await open();
       type('fuga');
@@ -467,6 +497,22 @@ describe('TicketsPage (app-tickets)', () => {
 
       expect(fixture.componentInstance.newTicketOpen()).toBe(true);
       expect(page().querySelector('app-new-ticket app-modal')).not.toBeNull();
+    });
+
+    it('preselects the picked contract in the wizard again when it is picked after a clear', async () => {
+      await open();
+      const wizard = fixture.debugElement.query(By.directive(NewTicketComponent))
+        .componentInstance as unknown as { contract_send: Contract | null; clearData(): void };
+      tapContract(2);
+      await answerList();
+      expect(wizard.contract_send).toEqual(BODEGA);
+
+      wizard.clearData();
+      expect(wizard.contract_send).toBeNull();
+      tapContract(2);
+      await answerList();
+      fixture.detectChanges();
+      expect(wizard.contract_send).toEqual(BODEGA);
     });
 
     it('opens the detail of a tapped card', async () => {

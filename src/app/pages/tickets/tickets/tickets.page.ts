@@ -70,6 +70,11 @@ export class TicketsPage implements OnInit {
   /** The tickets on show, in the server's order. */
   readonly recordin = signal<Ticket[]>([]);
   search = '';
+  /**
+   * The first load has ended (with tickets, none, or a failure): until then the list shows a
+   * spinner, not the no-record card.
+   */
+  readonly loaded = signal(false);
   /** A silent reload is running. */
   readonly ldng = signal(false);
   readonly filters: SortTag[] = [
@@ -114,7 +119,7 @@ export class TicketsPage implements OnInit {
       .subscribe(() => void this.ticketsRecordSocket(true));
     this.searchInput
       .pipe(debounceTime(SEARCH_DELAY_MS), takeUntilDestroyed(destroyRef))
-      .subscribe(() => void this.ticketsRecordSocket());
+      .subscribe(() => void this.ticketsRecordSocket(false, true));
     destroyRef.onDestroy(() => this.clearSpinnerTimer());
   }
 
@@ -140,11 +145,13 @@ export class TicketsPage implements OnInit {
       { keepOverlay: true },
     );
     if (!outcome.ok) {
+      this.loaded.set(true);
       return;
     }
     const contracts = outcome.value;
     this.contracts.set(contracts);
     if (contracts.length === 0) {
+      this.loaded.set(true);
       await this.loading.loadingDismiss();
       await this.alertService.show(
         this.texts['noContratos'] ?? '',
@@ -175,10 +182,11 @@ export class TicketsPage implements OnInit {
   }
 
   /**
-   * Reloads the tickets with only the search field's spinner; a failure keeps the rows
-   * silently. A real-time reload keeps as many cards drawn as the user has scrolled through.
+   * Reloads the tickets with only the search field's spinner; a failure keeps the rows (and
+   * the typed text), and only a search says so. A real-time reload keeps as many cards drawn
+   * as the user has scrolled through.
    */
-  async ticketsRecordSocket(keepDrawn = false): Promise<void> {
+  async ticketsRecordSocket(keepDrawn = false, search = false): Promise<void> {
     if (this.contracts().length === 0) {
       return;
     }
@@ -187,7 +195,9 @@ export class TicketsPage implements OnInit {
     this.ldng.set(true);
     const outcome = await this.fetchTickets();
     this.showTickets(outcome, keepDrawn);
-    if (outcome?.ok === false) {
+    if (outcome?.ok === false && search) {
+      this.requests.report(outcome.error);
+    } else if (outcome?.ok === false) {
       console.warn('Tickets not reloaded', outcome.error);
     }
     if (run === this.latestSilent) {
@@ -204,7 +214,9 @@ export class TicketsPage implements OnInit {
   contractSelected(contract: Contract): void {
     this.contract = contract;
     this.ticketService.contract = contract;
-    this.newTicketContract.set(contract._id ? contract : null);
+    // A copy, so that every pick is news to the wizard, the same card again too: after the
+    // wizard was cleared it preselects the card still highlighted here.
+    this.newTicketContract.set(contract._id ? { ...contract } : null);
     void this.ticketsRecord();
   }
 
@@ -249,6 +261,9 @@ export class TicketsPage implements OnInit {
   }
 
   private showTickets(outcome: ListOutcome | null, keepDrawn: boolean): void {
+    if (outcome) {
+      this.loaded.set(true);
+    }
     if (!outcome?.ok) {
       return;
     }

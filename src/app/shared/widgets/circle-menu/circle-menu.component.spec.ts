@@ -4,12 +4,12 @@ import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { LanguageFile } from '../../../core/models/language';
-import { Role, SessionUser } from '../../../core/models/session';
+import { MenuEntry, Role, SessionUser } from '../../../core/models/session';
 import { translationStub } from '../../../core/services/testing/translation-stub';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { TopbarModule } from '../topbar/topbar.module';
-import { CircleMenuComponent } from './circle-menu.component';
+import { CircleMenuComponent, circleMenuItems } from './circle-menu.component';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -17,23 +17,35 @@ class BlankPage {}
 const LANGUAGE: LanguageFile = {
   file_version: 1,
   sidemenu: { home: 'Inicio', profile: 'Mi perfil', settings: 'Ajustes', logout: 'Cerrar sesión' },
+  home: { Licitaciones: 'Licitaciones cerradas' },
 };
 
 describe('CircleMenuComponent (app-circle-menu)', () => {
   let fixture: ComponentFixture<CircleMenuComponent>;
   let user: SessionUser;
+  let menu: MenuEntry[];
   let clear: ReturnType<typeof vi.fn<() => Promise<void>>>;
   let nav: NavController;
 
   beforeEach(async () => {
     user = {};
+    menu = [];
     clear = vi.fn(() => Promise.resolve());
     TestBed.configureTestingModule({
       imports: [TopbarModule],
       providers: [
         provideIonicAngular({ mode: 'ios' }),
         provideRouter([{ path: '**', component: BlankPage }]),
-        { provide: UserService, useValue: { user, clear } },
+        {
+          provide: UserService,
+          useValue: {
+            user,
+            clear,
+            get menu() {
+              return menu;
+            },
+          },
+        },
         { provide: TranslationService, useValue: translationStub(LANGUAGE) },
       ],
     });
@@ -152,5 +164,41 @@ describe('CircleMenuComponent (app-circle-menu)', () => {
     await fixture.whenStable();
     expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('login', { replaceUrl: true });
     expect(warn).toHaveBeenCalledWith('Logout not finished', expect.any(Error));
+  });
+
+  describe('the closed biddings of a provider or contractor', () => {
+    const CLOSED = { module: 'provider/bidding/bidding-closed', name: 'Licitaciones' };
+    const TICKETS = { module: 'client/tickets', name: 'Tickets' };
+
+    it.each<[Role, MenuEntry[], string[]]>([
+      ['PROVIDER', [TICKETS, CLOSED], ['home', 'bidding-closed', 'profile', 'settings']],
+      [
+        'CONTRACTOR',
+        [CLOSED, CLOSED],
+        ['home', 'bidding-closed', 'bidding-closed', 'profile', 'settings'],
+      ],
+      ['PROVIDER', [TICKETS], ['home', 'profile', 'settings']],
+      ['ADMIN', [CLOSED], ['home', 'profile', 'settings']],
+    ])('a %s with %j gets %j', (role, entries, ids) => {
+      expect(circleMenuItems(role, entries).map((item) => item.id)).toEqual(ids);
+    });
+
+    it('labels the entry as the hub labels its circle and opens the list, replacing the screen', () => {
+      user.role = 'PROVIDER';
+      menu = [CLOSED];
+      const navigateForward = vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
+      vi.useFakeTimers();
+      fixture = TestBed.createComponent(CircleMenuComponent);
+      open();
+
+      expect(entry('bidding-closed')?.textContent?.trim()).toBe('Licitaciones cerradas');
+      expect(entry('logout')?.className).toContain('slot-4');
+      entry('bidding-closed')?.click();
+      vi.advanceTimersByTime(100);
+      expect(navigateForward).toHaveBeenCalledExactlyOnceWith(
+        'home/provider/bidding/bidding-closed',
+        { replaceUrl: true },
+      );
+    });
   });
 });

@@ -28,6 +28,21 @@ describe('NoRecordItemComponent (app-no-record-item)', () => {
     return fixture.nativeElement;
   }
 
+  it('shows a spinner and no line while its list is still loading', () => {
+    const fixture = TestBed.createComponent(NoRecordItemComponent);
+    fixture.componentRef.setInput('loading', true);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+
+    expect(element.querySelector('ion-spinner')?.getAttribute('aria-label')).toBe('Cargando...');
+    expect(element.textContent?.trim()).toBe('');
+
+    fixture.componentRef.setInput('loading', false);
+    fixture.detectChanges();
+    expect(element.querySelector('ion-spinner')).toBeNull();
+    expect(element.textContent?.trim()).toBe('Sin registros');
+  });
+
   it('keeps the text of its creation; lines created after a language change show the new one', () => {
     const before = line();
     components = { no_records: 'No records' };
