@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { USERS, signIn } from '../e2e/helpers/sign-in';
 import { hubCircle, hubSettled } from '../e2e/helpers/home';
 import type { Scenario } from './scenarios';
@@ -42,9 +42,6 @@ async function openTickets(browser: Browser, url: string): Promise<{ page: Page;
   const page = await phonePage(browser, url);
   await page.addInitScript(DRAWN_WATCHER);
   await page.addInitScript(CREATED_WATCHER);
-  // Idle minutes as a user may set them: scrolling by script is no user input, and slowed
-  // down it outlasts the default minute before the idle sign-out.
-  await page.addInitScript(() => localStorage.setItem('prefs.TIME', '30'));
   await signIn(page, USERS.client);
   await hubSettled(page);
   const cdp = await page.context().newCDPSession(page);
@@ -88,7 +85,32 @@ async function searchRedraw(page: Page): Promise<number> {
   return drawnMs - answeredMs;
 }
 
-/** Scrolls until every card of the list is drawn; gives how many there are. */
+/** Steps in a row without a card more, after which the list counts as stuck. */
+const STUCK_AFTER_STEPS = 20;
+
+/**
+ * A finger's swipe up the list: real touch input, which is what holds the idle sign-out off
+ * (it counts touches, clicks and keys). The headless browser does not scroll the page for a
+ * synthetic touch, so the caller moves the list itself.
+ */
+async function swipeUp(cdp: CDPSession, x: number, from: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= 5; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from - step * 60 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Scrolls until every card of the list is drawn, as a person swiping through it would; gives
+ * how many there are. Slowed down, the scroll takes minutes, past the idle sign-out of a user
+ * who touches nothing: moving the list by script alone is no input, and such a run ended on
+ * the sign-in screen and waited there for cards. A sign-out, a crashed page or a list that
+ * stops growing now ends the run with its reason.
+ */
 async function scrollToEnd(page: Page): Promise<number> {
   await idle(page);
   const countText = await page
@@ -97,19 +119,36 @@ async function scrollToEnd(page: Page): Promise<number> {
     .textContent();
   const total = Number(/(\d+)\s+registros/.exec(countText ?? '')?.[1]);
   if (!(total >= BULK_TICKETS)) throw new Error(`unexpected ticket count: ${countText}`);
+  let crashed = false;
+  page.once('crash', () => (crashed = true));
+  const cdp = await page.context().newCDPSession(page);
+  const content = page.locator('app-tickets ion-content');
+  const box = (await content.boundingBox())!;
   const cards = page.locator('app-tickets list-item');
-  for (let drawn = await cards.count(); drawn < total;) {
-    await page.locator('app-tickets ion-content').evaluate(async (content) => {
+  let drawn = await cards.count();
+  for (let still = 0; drawn < total;) {
+    await swipeUp(cdp, box.x + box.width / 2, box.y + box.height * 0.8);
+    await content.evaluate(async (element) => {
       const scroller = await (
-        content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+        element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
       ).getScrollElement();
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await page.waitForFunction(
-      (before) => document.querySelectorAll('app-tickets list-item').length > before,
-      drawn,
-    );
-    drawn = await cards.count();
+    await page
+      .waitForFunction(
+        (before) => document.querySelectorAll('app-tickets list-item').length > before,
+        drawn,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
+    if (crashed) throw new Error(`the page crashed after ${drawn} of ${total} cards`);
+    if (await page.locator('app-login:not(.ion-page-hidden)').count()) {
+      throw new Error(`signed out while scrolling, after ${drawn} of ${total} cards`);
+    }
+    const now = await cards.count();
+    still = now > drawn ? 0 : still + 1;
+    if (still >= STUCK_AFTER_STEPS) throw new Error(`the list stopped at ${now} of ${total} cards`);
+    drawn = now;
   }
   return total;
 }

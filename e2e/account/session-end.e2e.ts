@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectScreen } from '../helpers/app';
+import { pressBack } from '../helpers/overlays';
 import { readStored } from '../helpers/device';
 import { USERS, acceptDialog, dialog, typeOnPad } from '../helpers/sign-in';
 import type { StandIn } from '../helpers/stand-in';
@@ -17,8 +18,8 @@ async function onTicketDetail(page: Page, standIn: StandIn): Promise<void> {
 
 /**
  * After an ending: the channel is closed; neither the browser's back (to the list below the
- * detail) nor a typed address opens a signed-in screen, and none of them asks the server for
- * anything.
+ * detail), the phone's back button nor a typed address opens a signed-in screen, and none of
+ * them asks the server for anything.
  */
 async function expectSignedOut(page: Page, standIn: StandIn): Promise<void> {
   await expectScreen(page, 'app-login');
@@ -29,6 +30,10 @@ async function expectSignedOut(page: Page, standIn: StandIn): Promise<void> {
   await expectScreen(page, 'app-login');
   await expect(page.locator('app-tickets:not(.ion-page-hidden)')).toHaveCount(0);
   await expect(page.locator('app-detail:not(.ion-page-hidden)')).toHaveCount(0);
+
+  await pressBack(page);
+  await expectScreen(page, 'app-login');
+  await expect(page.locator('app-tickets:not(.ion-page-hidden)')).toHaveCount(0);
 
   await page.goto('/home/client/tickets/tickets');
   await expectScreen(page, 'app-login');

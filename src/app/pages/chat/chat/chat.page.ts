@@ -84,15 +84,11 @@ export class ChatPage implements OnInit, ViewWillEnter, ViewWillLeave {
     if (!this.chatId) {
       return;
     }
-    this.feed.reset();
-    void this.feed.loadFirst().then((loaded) => {
-      if (!loaded) {
-        return;
-      }
+    this.feed.enter(() => {
       if (this.detail?.chat) {
         this.detail.chat.messages = 0;
       }
-      this.join().catch((error: unknown) => console.warn('Bidding chat room not joined', error));
+      return this.join();
     });
   }
 

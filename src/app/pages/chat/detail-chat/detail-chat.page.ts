@@ -101,16 +101,12 @@ export class DetailChatPage implements OnInit, ViewWillEnter {
     if (!this.ticket || !this.chatId) {
       return;
     }
-    this.feed.reset();
-    void this.feed.loadFirst().then((loaded) => {
-      if (!loaded) {
-        return;
-      }
+    this.feed.enter(() => {
       const shown = this.ticketService.ticket?.[CHANNEL[this.interface]];
       if (shown) {
         shown.messages = 0;
       }
-      this.join().catch((error: unknown) => console.warn('Chat rooms not joined', error));
+      return this.join();
     });
   }
 

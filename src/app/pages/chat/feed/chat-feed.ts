@@ -97,6 +97,17 @@ export class ChatFeed {
   }
 
   /**
+   * An entry of the screen: back to its start, the first page, and then `loaded` (which the
+   * screen uses to reset the unread count and join the chat's rooms) once that page is in.
+   */
+  enter(loaded: () => Promise<void>): void {
+    this.reset();
+    this.loadFirst()
+      .then((ok) => (ok ? loaded() : undefined))
+      .catch((error: unknown) => console.warn('Chat rooms not joined', error));
+  }
+
+  /**
    * The newest page, marked read. False when it failed (the user was told) or was overtaken
    * by a later entry: the screen then joins nothing.
    */
