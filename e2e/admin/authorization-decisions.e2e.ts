@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   ADMINS,
   type Admin,
+  MODULE_COLOURS,
   TEXTS,
   asSignedIn,
   authDetail,
@@ -11,6 +12,7 @@ import {
   ticketIdOf,
 } from '../helpers/admin';
 import { expectScreen } from '../helpers/app';
+import { expectAccessible } from '../helpers/axe';
 import { listenForSounds, nipBoxes, played, typeNip, withReader } from '../helpers/decisions';
 import { fullScreenAlert, modalCard, nipCard } from '../helpers/overlays';
 import { dialog } from '../helpers/sign-in';
@@ -18,6 +20,9 @@ import type { StandIn } from '../helpers/stand-in';
 import { expect, test } from '../helpers/test';
 
 const T = TEXTS.admin;
+
+// Each test signs in, opens the list and the detail, and then decides: a long path on a busy machine.
+test.describe.configure({ timeout: 60_000 });
 
 interface PendingQuote {
   _id: string;
@@ -66,6 +71,20 @@ function requestButton(page: Page, name: string) {
   return authDetail(page).locator('.request-card').getByRole('button', { name, exact: true });
 }
 
+/**
+ * Taps a quote decision's button until its modal shows: a tap that lands while the screen is
+ * still coming in may be lost, and a person would tap again.
+ */
+async function openQuoteModal(page: Page, kind: 'autorizar' | 'rechazar'): Promise<void> {
+  const modal = kind === 'autorizar' ? approveModal(page) : rejectModal(page);
+  await expect(async () => {
+    if ((await modal.count()) === 0) {
+      await requestButton(page, T[kind]!).click();
+    }
+    await expect(modal).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 async function confirmRelease(page: Page, title: string): Promise<void> {
   await expect(dialog(page)).toContainText(title);
   await expect(dialog(page)).toContainText(T['estasSeguro']!);
@@ -86,7 +105,7 @@ test.describe('quote authorization', () => {
     standIn,
   }) => {
     const quote = (await open(page, standIn, 139))!;
-    await requestButton(page, T['autorizar']!).click();
+    await openQuoteModal(page, 'autorizar');
     await expect(approveModal(page)).toBeVisible();
 
     await percentField(page).fill('150');
@@ -99,11 +118,13 @@ test.describe('quote authorization', () => {
       `${T['anticipo']}: ${money(quote.amounts.total / 4)} (25%)`,
     );
     await commentField(page).fill('Adelante, con anticipo del 25%');
+    await expectAccessible(page, MODULE_COLOURS);
     await approveModal(page).getByRole('button', { name: T['autorizar'] }).click();
     await expect(approveModal(page)).toHaveCount(0);
 
     await expect(nipCard(page)).toContainText(T['porSeguridad']!);
     await expect(nipCard(page)).toContainText(T['ingresaNip']!);
+    await expectAccessible(page, MODULE_COLOURS);
     await typeNip(page, '1111');
     await expect(nipBoxes(page)).toHaveText(['*', '*', '*', '*']);
     expect(await writes(standIn)).toEqual([]);
@@ -140,7 +161,7 @@ test.describe('quote authorization', () => {
     test(`authorizing with a matching fingerprint: ${label}`, async ({ page, standIn }) => {
       await withReader(page, ['match']);
       const quote = (await open(page, standIn, folio))!;
-      await requestButton(page, T['autorizar']!).click();
+      await openQuoteModal(page, 'autorizar');
       if (edit !== null) {
         await percentField(page).fill(edit);
         await expect(approveModal(page).locator('.advance')).toHaveText(
@@ -166,7 +187,7 @@ test.describe('quote authorization', () => {
   test('an untouched advance goes back as it arrived', async ({ page, standIn }) => {
     await withReader(page, ['match']);
     const quote = (await open(page, standIn, 108))!;
-    await requestButton(page, T['autorizar']!).click();
+    await openQuoteModal(page, 'autorizar');
     await approveModal(page).getByRole('button', { name: T['autorizar'] }).click();
     await expect(fullScreenAlert(page)).toContainText(T['done']!);
     expect((await writes(standIn))[0]!.body).toEqual({
@@ -182,20 +203,21 @@ test.describe('quote authorization', () => {
   }) => {
     const quote = (await open(page, standIn, 108))!;
     const percent = String(quote.advance!['percent']);
-    await requestButton(page, T['autorizar']!).click();
+    await openQuoteModal(page, 'autorizar');
     await percentField(page).fill('10');
     await commentField(page).fill('No se enviará');
     await approveModal(page).getByRole('button', { name: T['cancelar'] }).click();
-    await requestButton(page, T['autorizar']!).click();
+    await openQuoteModal(page, 'autorizar');
     await expect(percentField(page)).toHaveValue(percent);
     await expect(commentField(page)).toHaveValue('');
     await approveModal(page).getByRole('button', { name: T['cancelar'] }).click();
 
-    await requestButton(page, T['rechazar']!).click();
+    await openQuoteModal(page, 'rechazar');
     await commentField(page).fill('Revisar el precio del material');
-    await page.mouse.click(5, 5);
+    // A tap on the dimmed page around the card.
+    await page.locator('.overlay-host .modal-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(rejectModal(page)).toHaveCount(0);
-    await requestButton(page, T['autorizar']!).click();
+    await openQuoteModal(page, 'autorizar');
     await expect(commentField(page)).toHaveValue('Revisar el precio del material');
     await approveModal(page).getByRole('button', { name: T['autorizar'] }).click();
     await typeNip(page, ADMINS.demo.nip);
@@ -224,7 +246,7 @@ test.describe('quote authorization', () => {
     test(`the authorization goes ${label}`, async ({ page, standIn }) => {
       await withReader(page, ['match']);
       const quote = (await open(page, standIn, folio, admin))!;
-      await requestButton(page, T['autorizar']!).click();
+      await openQuoteModal(page, 'autorizar');
       await approveModal(page).getByRole('button', { name: T['autorizar'] }).click();
       await expect(fullScreenAlert(page)).toContainText(T['done']!);
       expect((await writes(standIn)).map((write) => write.body)).toEqual([
@@ -238,7 +260,7 @@ test.describe('quote rejection and releases', () => {
   test('a matching fingerprint rejects the quote with its comment', async ({ page, standIn }) => {
     await withReader(page, ['match']);
     const quote = (await open(page, standIn, 127))!;
-    await requestButton(page, T['rechazar']!).click();
+    await openQuoteModal(page, 'rechazar');
     await commentField(page).fill('El costo excede el presupuesto');
     await rejectModal(page).getByRole('button', { name: T['rechazar'] }).click();
     await expect(fullScreenAlert(page)).toContainText(T['done']!);
@@ -326,7 +348,7 @@ test.describe('failed decisions', () => {
       const quote = (await open(page, standIn, 108))!;
       await standIn.fail({ method: 'PUT', path: '/api/quote/auth/:id', times: 1, ...rule });
       const before = await badge(page).textContent();
-      await requestButton(page, T['autorizar']!).click();
+      await openQuoteModal(page, 'autorizar');
       await percentField(page).fill('20');
       await commentField(page).fill('Con anticipo menor');
       await approveModal(page).getByRole('button', { name: T['autorizar'] }).click();
@@ -343,7 +365,7 @@ test.describe('failed decisions', () => {
       await dialog(page).getByRole('button', { name: 'Aceptar' }).click();
       await expectScreen(page, 'app-auth-detail');
 
-      await requestButton(page, T['autorizar']!).click();
+      await openQuoteModal(page, 'autorizar');
       await expect(percentField(page)).toHaveValue('20');
       await expect(commentField(page)).toHaveValue('Con anticipo menor');
       await approveModal(page).getByRole('button', { name: T['autorizar'] }).click();

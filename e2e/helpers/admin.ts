@@ -91,6 +91,16 @@ export async function openAuthorization(
   await expectScreen(page, 'app-auth-detail');
   await expect(authDetail(page).locator('app-history')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // The page's entry transition is over: taps reach its buttons.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
 }
 
 /** "GET /api/…" of every request to the company API whose path starts with the prefix. */

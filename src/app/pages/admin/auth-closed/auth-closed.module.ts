@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AuthorizationItemsModule } from '../../../shared/widgets/authorization-items.module';
+import { AuthCardsModule } from '../auth-cards/auth-cards.module';
 import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { AuthClosedPageRoutingModule } from './auth-closed-routing.module';
 import { AuthClosedPage } from './auth-closed.page';
 
 @NgModule({
-  imports: [IonContent, WidgetsModule, AuthorizationItemsModule, AuthClosedPageRoutingModule],
+  imports: [IonContent, WidgetsModule, AuthCardsModule, AuthClosedPageRoutingModule],
   declarations: [AuthClosedPage],
 })
 export class AuthClosedPageModule {}

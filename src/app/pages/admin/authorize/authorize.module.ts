@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { AuthorizationItemsModule } from '../../../shared/widgets/authorization-items.module';
+import { AuthCardsModule } from '../auth-cards/auth-cards.module';
 import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { AuthorizePageRoutingModule } from './authorize-routing.module';
 import { AuthorizePage } from './authorize.page';
@@ -13,7 +13,7 @@ import { AuthorizePage } from './authorize.page';
     IonRefresher,
     IonRefresherContent,
     WidgetsModule,
-    AuthorizationItemsModule,
+    AuthCardsModule,
     AuthorizePageRoutingModule,
   ],
   declarations: [AuthorizePage],

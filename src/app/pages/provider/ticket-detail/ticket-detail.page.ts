@@ -1,15 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowDown, call, chevronBack, list, mail } from 'ionicons/icons';
+import { arrowDown, chevronBack, list } from 'ionicons/icons';
 import { Bidding, BiddingTicket } from '../../../core/models/bidding';
-import { AttendingUser } from '../../../core/models/tickets';
 import { BiddingService } from '../../../core/services/bidding.service';
 import { RequestRunnerService } from '../../../core/services/request-runner.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { RefreshEvent, UtilsService } from '../../../core/services/utils.service';
-import { ExternalLinks } from '../../../shared/filters/external-links.service';
-import { mailAddress, phoneAddress } from '../../../shared/filters/links';
 import {
   BIDDING_DETAIL,
   PROJECT_DETAIL,
@@ -29,7 +26,6 @@ export class TicketDetailPage implements OnInit {
   private readonly runner = inject(RequestRunnerService);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
-  private readonly links = inject(ExternalLinks);
 
   protected readonly texts = inject(TranslationService).texts('authorize');
   protected readonly backAction = () => this.back();
@@ -38,7 +34,7 @@ export class TicketDetailPage implements OnInit {
   detail: BiddingTicket | null = this.biddingService.ticket;
 
   constructor() {
-    addIcons({ arrowDown, call, chevronBack, list, mail });
+    addIcons({ arrowDown, chevronBack, list });
   }
 
   ngOnInit(): void {
@@ -72,22 +68,6 @@ export class TicketDetailPage implements OnInit {
   openDetail(bidding: Bidding): void {
     this.biddingService.openItem(bidding, PROJECT_DETAIL);
     replacePage(this.nav, BIDDING_DETAIL);
-  }
-
-  protected mailLink(user: AttendingUser): string | null {
-    return mailAddress(user.email);
-  }
-
-  protected phoneLink(user: AttendingUser): string | null {
-    return phoneAddress(user.phone);
-  }
-
-  openMail(email: string | undefined): void {
-    this.links.open(mailAddress(email));
-  }
-
-  openPhone(phone: string | undefined): void {
-    this.links.open(phoneAddress(phone));
   }
 
   back(): void {

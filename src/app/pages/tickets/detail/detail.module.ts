@@ -5,15 +5,13 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IdentityCheckModule } from '../../../shared/identity/identity-check.module';
+import { AttendingUsersModule } from '../../../shared/widgets/attending-users.module';
 import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { QuoteComponentModule } from '../quote/quote.module';
 import { DetailPageRoutingModule } from './detail-routing.module';
@@ -31,15 +29,13 @@ import { StatusDescPipe } from './status-desc.pipe';
     IonContent,
     IonIcon,
     IonItem,
-    IonItemOption,
-    IonItemOptions,
-    IonItemSliding,
     IonLabel,
     IonList,
     IonModal,
     IonRefresher,
     IonRefresherContent,
     WidgetsModule,
+    AttendingUsersModule,
     IdentityCheckModule,
     QuoteComponentModule,
     DetailPageRoutingModule,

@@ -16,7 +16,7 @@ import {
 } from 'ionicons/icons';
 import { TextSection } from '../../../core/models/language';
 import { Quote, QuoteHistory } from '../../../core/models/quotes';
-import { AttendingUser, Ticket } from '../../../core/models/tickets';
+import { Ticket } from '../../../core/models/tickets';
 import { FileService } from '../../../core/services/file.service';
 import { HomeService } from '../../../core/services/home.service';
 import { LoadingService } from '../../../core/services/loading.service';
@@ -33,9 +33,7 @@ import { imageAddress } from '../../../shared/filters/image-viewer.pipe';
 import {
   MapPosition,
   geoAddress,
-  mailAddress,
   mapPosition,
-  phoneAddress,
   staticMapAddress,
 } from '../../../shared/filters/links';
 import { IdentityCheck } from '../../../shared/identity/identity-check';
@@ -223,22 +221,6 @@ export class DetailPage implements OnInit, ViewWillEnter {
   openQuote(quote: Quote): void {
     this.quote = quote;
     this.modalCommentHistory = true;
-  }
-
-  protected mailLink(user: AttendingUser): string | null {
-    return mailAddress(user.email);
-  }
-
-  protected phoneLink(user: AttendingUser): string | null {
-    return phoneAddress(user.phone);
-  }
-
-  openMail(email: string | undefined): void {
-    this.links.open(mailAddress(email));
-  }
-
-  openPhone(phone: string | undefined): void {
-    this.links.open(phoneAddress(phone));
   }
 
   openMap(): void {

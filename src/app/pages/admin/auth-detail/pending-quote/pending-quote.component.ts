@@ -3,8 +3,7 @@ import { addIcons } from 'ionicons';
 import { documentText } from 'ionicons/icons';
 import { TextSection } from '../../../../core/models/language';
 import { Quote } from '../../../../core/models/quotes';
-import { FILE_OPEN_FAILED, FileService } from '../../../../core/services/file.service';
-import { RequestRunnerService } from '../../../../core/services/request-runner.service';
+import { FileService } from '../../../../core/services/file.service';
 import { TranslationService } from '../../../../core/services/translation.service';
 import { UserService } from '../../../../core/services/user.service';
 import { VAT_RATE } from '../../../tickets/quote/quote.component';
@@ -22,7 +21,6 @@ import { QuoteLineView, filterDeducible, lineView } from '../../../tickets/quote
 })
 export class PendingQuoteComponent {
   private readonly fileService = inject(FileService);
-  private readonly requests = inject(RequestRunnerService);
 
   readonly quote = input.required<Quote>();
 
@@ -36,10 +34,8 @@ export class PendingQuoteComponent {
     addIcons({ documentText });
   }
 
-  async downloadFile(name: string): Promise<void> {
-    await this.requests.run(this.texts['loading'] ?? '', () => this.fileService.download(name), {
-      message: () => FILE_OPEN_FAILED,
-    });
+  downloadFile(name: string): Promise<void> {
+    return this.fileService.openFile(name, this.texts['loading'] ?? '');
   }
 
   private lines(deductions: boolean): QuoteLineView[] {
