@@ -32,18 +32,20 @@ const PAGE_WATCHERS = `
 `;
 
 /** Notes when the row of the given text is drawn at the end of the list. */
-const WATCH_LIVE = `([screen, wanted]) => {
-  const list = document.querySelector(screen + ' app-chat-container');
-  const observer = new MutationObserver(() => {
-    const rows = list.querySelectorAll('.chat-row');
-    const last = rows[rows.length - 1];
-    if (last && last.querySelector('.bubble').textContent === wanted) {
-      observer.disconnect();
-      requestAnimationFrame(() => (window.__drawn.live = performance.now()));
-    }
-  });
-  observer.observe(list, { childList: true, subtree: true });
-}`;
+const WATCH_LIVE = `
+  window.__watchLive = (screen, wanted) => {
+    const list = document.querySelector(screen + ' app-chat-container');
+    const observer = new MutationObserver(() => {
+      const rows = list.querySelectorAll('.chat-row');
+      const last = rows[rows.length - 1];
+      if (last && last.textContent.includes(wanted)) {
+        observer.disconnect();
+        requestAnimationFrame(() => (window.__drawn.live = performance.now()));
+      }
+    });
+    observer.observe(list, { childList: true, subtree: true });
+  };
+`;
 
 async function slowDown(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -56,6 +58,7 @@ async function detailOpen(browser: Browser, url: string): Promise<Page> {
   await page.addInitScript(DRAWN_WATCHER);
   await page.addInitScript(PAGE_WATCHERS);
   await page.addInitScript(SCROLL_TO_START);
+  await page.addInitScript(WATCH_LIVE);
   // Scrolling by script is no user input; slowed down it outlasts the default idle minute.
   await page.addInitScript(() => localStorage.setItem('prefs.TIME', '60'));
   await signIn(page, USERS.supervisor);
@@ -187,7 +190,14 @@ export const chatScenarios: Scenario[] = [
       await scrollToStart(page, 2, 260);
       const chat = await internalChat(url);
       const text = `Medición ${Date.now()}`;
-      await page.evaluate(WATCH_LIVE, [SCREEN, text]);
+      await page.evaluate(
+        ([screen, wanted]) =>
+          (window as unknown as { __watchLive(s: string, w: string): void }).__watchLive(
+            screen,
+            wanted,
+          ),
+        [SCREEN, text] as const,
+      );
       await slowDown(page);
       await fetch(`${url}__control/emit`, {
         method: 'POST',

@@ -7,7 +7,7 @@ import { CPU_SLOWDOWN, DRAWN_WATCHER, phonePage, tapToDrawn } from './timing';
 
 /** The client's unread entry that leads to ticket #103's detail. */
 const ENTRY_TITLE = 'Liberación Por Aceptar';
-const ENTRY = 'app-notifications .entry[data-bench="notification"]';
+const ENTRY = '.bell-layer .entry[data-bench="notification"]';
 const DETAIL_DRAWN = 'app-detail:not(.ion-page-hidden) .ticket-card .title';
 
 /** Signs the client in and opens the bell's panel, at full speed. */
@@ -19,7 +19,7 @@ async function panelOpen(browser: Browser, url: string): Promise<Page> {
   await openPanel(page);
   // The user reads the list before tapping: its entries have faded in.
   await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('app-notifications .entry')).every((item) =>
+    Array.from(document.querySelectorAll('.bell-layer .entry')).every((item) =>
       item.getAnimations().every((a) => a.playState !== 'running'),
     ),
   );

@@ -18,6 +18,22 @@ export async function readStoredObject<T>(
   return text === null ? null : (JSON.parse(text) as T);
 }
 
+/**
+ * Records the addresses the app hands to the phone's map, mail and phone applications
+ * (`window.open` in the browser build) from the next load on; gives a reader of the list.
+ */
+export async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
 export type ReaderOutcome = 'match' | 'mismatch' | 'cancel' | 'failure';
 
 /** A phone with a fingerprint reader whose prompts end as given, one outcome per prompt. */

@@ -11,7 +11,7 @@ export function bellBadge(page: Page) {
 }
 
 export function panel(page: Page) {
-  return page.locator('app-notifications .panel.open');
+  return page.locator('.bell-layer .panel.open');
 }
 
 export function entries(page: Page) {

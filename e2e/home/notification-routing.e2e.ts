@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectScreen } from '../helpers/app';
+import { recordOpened } from '../helpers/device';
 import { entry, openPanel, panel } from '../helpers/notifications';
 import { type DemoUser, USERS, acceptDialog, dialog, signIn } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
@@ -10,19 +11,6 @@ async function openBell(page: Page, user: DemoUser): Promise<void> {
   await signIn(page, user);
   await expectScreen(page, 'app-home');
   await openPanel(page);
-}
-
-/** Records the addresses handed to the phone's map, mail and phone applications. */
-async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
 /** Slides a contact's row open, as a finger sliding it to the left. */
@@ -169,6 +157,11 @@ test.describe('chats opened from a notification', () => {
     const asked = (await standIn.requests('/api/ticket/')).map((r) => r.path);
     expect(asked[0]).toBe(`/api/ticket/${ticketId(102)}`);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('app-detail-chat .topbar-title')).toHaveText('Ticket #102 - Chat');
+
+    await page.locator('app-detail-chat .topbar-left').click();
+    await expectScreen(page, 'app-home');
+    await expect(page).toHaveURL(/\/home$/);
   });
 
   test("an administrator's internal message opens the internal chat", async ({ page, standIn }) => {

@@ -68,12 +68,9 @@ test('notifications panel with read and unread entries, and the contract modal',
   await expect(page.locator('app-notifications .bell-badge')).toHaveText('3');
   await shoot(page, 'home-bell-unread');
   await page.locator('app-notifications .bell').click();
-  await expect(page.locator('app-notifications .entry')).toHaveCount(5);
+  await expect(page.locator('.bell-layer .entry')).toHaveCount(5);
   await shoot(page, 'notifications-panel');
-  await page
-    .locator('app-notifications .entry')
-    .filter({ hasText: 'Renovación De Contrato' })
-    .click();
+  await page.locator('.bell-layer .entry').filter({ hasText: 'Renovación De Contrato' }).click();
   await expect(page.locator('app-contract-detail .map img')).toBeVisible();
   await shoot(page, 'contract-modal');
 });

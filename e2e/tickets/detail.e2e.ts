@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectScreen } from '../helpers/app';
+import { recordOpened } from '../helpers/device';
 import { USERS, acceptDialog, dialog, signIn } from '../helpers/sign-in';
 import type { StandIn } from '../helpers/stand-in';
 import { modalCard, modalCards } from '../helpers/overlays';
@@ -196,18 +197,9 @@ test.describe('a client opens a ticket', () => {
   test('contacts, pictures, the voice note and the map open where they should', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    const opened = await recordOpened(page);
     await openTicket(page, USERS.client, 'Tickets', 102);
     const view = detail(page);
-    const opened = () =>
-      page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
     // A swipe to the left on the technician's row shows the mail and phone options.
     const row = view.locator('.attending ion-item-sliding').nth(1);

@@ -303,6 +303,10 @@ describe('NotificationRoutingService', () => {
           provide: BiddingService,
           useValue: {
             item: null,
+            itemOrigin: 'ticket-detail',
+            openItem(bidding: unknown, origin: string | null) {
+              Object.assign(this, { item: bidding, itemOrigin: origin });
+            },
             detail: (id: string) =>
               answer(
                 `bidding ${id}`,
@@ -347,7 +351,9 @@ describe('NotificationRoutingService', () => {
       expect(admin.tabPage).toBe(row.auth.tabPage);
     }
     if (row.participants && row.path) {
-      expect(TestBed.inject(BiddingService).item?._id).toBe(row.requests[0]!.split(' ')[1]);
+      const biddings = TestBed.inject(BiddingService);
+      expect(biddings.item?._id).toBe(row.requests[0]!.split(' ')[1]);
+      expect(biddings.itemOrigin).toBeNull();
     }
   });
 

@@ -162,6 +162,8 @@ export class NotificationRoutingService {
     const userId = this.userService.user._id;
     if (bidding && userId && (bidding.participants ?? []).includes(userId)) {
       this.homeService.openWithNotification = true;
+      // No origin: opened from a notification, the detail's back leads to the provider home.
+      this.biddingService.openItem(bidding, null);
       await this.open(item.type === 'NEW_MESSAGE_BID' ? BIDDING_CHAT_PATH : BIDDING_DETAIL_PATH);
     } else {
       await this.alertService.showAction(

@@ -10,6 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { OverlayDirective } from '../../../shared/widgets/overlay/overlay-host';
 import { WidgetsModule } from '../../../shared/widgets/widgets.module';
 import { ContractDetailComponent } from './contract-detail/contract-detail.component';
 import { NotificationsComponent } from './notifications.component';
@@ -29,6 +30,7 @@ import { OverlayComponent } from './overlay/overlay.component';
     IonList,
     IonModal,
     IonSpinner,
+    OverlayDirective,
     WidgetsModule,
   ],
   declarations: [NotificationsComponent, ContractDetailComponent, OverlayComponent],

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { WidgetsModule } from '../../../shared/widgets/widgets.module';
+import { NotificationsModule } from '../../home/notifications/notifications.module';
 import { BiddingPageRoutingModule } from './bidding-routing.module';
 import { BiddingPage } from './bidding.page';
 import { TicketItemComponent } from './ticket-item/ticket-item.component';
@@ -17,6 +18,7 @@ import { TicketItemComponent } from './ticket-item/ticket-item.component';
     IonRefresher,
     IonRefresherContent,
     WidgetsModule,
+    NotificationsModule,
     BiddingPageRoutingModule,
   ],
   declarations: [BiddingPage, TicketItemComponent],
