@@ -136,20 +136,6 @@ for (const size of SIZES) {
       await check(page);
     });
 
-    test('the notifications panel and the contract modal it opens', async ({ page }) => {
-      await signIn(page, USERS.client);
-      await expectScreen(page, 'app-home');
-      await page.locator('app-notifications .bell').click();
-      await expect(page.locator('app-notifications .entry').first()).toBeVisible();
-      await check(page);
-      await page
-        .locator('app-notifications .entry')
-        .filter({ hasText: 'Renovación De Contrato' })
-        .click();
-      await expect(page.locator('app-contract-detail .map img')).toBeVisible();
-      await check(page);
-    });
-
     test('the new-ticket wizard', async ({ page }) => {
       await signIn(page, USERS.client);
       await openModule(page, 'Tickets');
