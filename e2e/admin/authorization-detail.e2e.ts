@@ -12,7 +12,7 @@ import {
   ticketIdOf,
 } from '../helpers/admin';
 import { expectScreen } from '../helpers/app';
-import { expectAccessible } from '../helpers/axe';
+import { expectAccessible, settle } from '../helpers/axe';
 import { modalCard } from '../helpers/overlays';
 import { dialog } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
@@ -185,6 +185,8 @@ test.describe('authorization detail', () => {
       )
       .toBe(true);
     await expect(view.locator('app-history .entry')).toHaveCount(12);
+    // The empty page's overlay may still be fading out; judge the screen once it has gone.
+    await settle(page);
     await expectAccessible(page, MODULE_COLOURS);
   });
 

@@ -19,6 +19,23 @@ export interface AxeException {
 }
 
 /**
+ * Waits until no loading overlay is up and every entry animation has ended (those that
+ * repeat for ever, a spinner or a hint that slides, are left running).
+ */
+export async function settle(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/**
  * Runs axe over what the page shows now and fails on a serious or critical violation that no
  * exception covers. Wait for the screen to settle first (no loading overlay, entry animations
  * done), or half-faded text is judged on its way in.

@@ -42,3 +42,39 @@ export async function tapOver(page: Page, target: Locator): Promise<void> {
   expect(box, 'the element to tap over is on the screen').not.toBeNull();
   await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
 }
+
+/** The alert service's kinds of dialog box, by the style class that draws their icon. */
+export const DIALOG_KINDS = ['success', 'info', 'danger', 'send', 'warning'] as const;
+
+/**
+ * Shows a dialog box of `kind` as the alert service builds it, for the kinds that no path of
+ * the built screens reaches yet. The kit's alert code must have been loaded by a real dialog.
+ */
+export async function showDialogBox(
+  page: Page,
+  kind: (typeof DIALOG_KINDS)[number],
+  title = 'Un título que ocupa más de una línea en un teléfono pequeño',
+): Promise<void> {
+  await page.evaluate(
+    async ([name, header]) => {
+      const box = document.createElement('ion-alert') as HTMLElement & {
+        cssClass: string[];
+        subHeader: string;
+        message: string;
+        buttons: { text: string; cssClass: string }[];
+        present(): Promise<void>;
+      };
+      box.cssClass = ['custom-alert', `alert-icon-${name}`];
+      box.subHeader = header;
+      box.message = 'Y un mensaje debajo de él.';
+      box.buttons = [
+        { text: 'Cancelar', cssClass: 'button_cancel' },
+        { text: 'Aceptar', cssClass: 'button_accept' },
+      ];
+      box.addEventListener('ionAlertDidDismiss', () => box.remove());
+      document.querySelector('ion-app')!.appendChild(box);
+      await box.present();
+    },
+    [kind, title] as const,
+  );
+}

@@ -8,8 +8,8 @@ import {
   ratingCard,
   tapOver,
 } from '../helpers/overlays';
-import { USERS, dialog } from '../helpers/sign-in';
-import { openTicket } from '../helpers/tickets';
+import { USERS, dialog, signIn } from '../helpers/sign-in';
+import { openModule, openTicket, ticketList } from '../helpers/tickets';
 import { expect, test } from '../helpers/test';
 
 const QUOTE_TITLE = 'Cotización del ticket';
@@ -56,6 +56,12 @@ test.describe('overlays over the ticket detail', () => {
 
     await tapBarsUnder(page, nipCard(page));
     await expect(quote).toBeVisible();
+
+    // The phone's back button drops the decision as the pad's close key does.
+    await pressBack(page);
+    await expect(nipCard(page)).toHaveCount(0);
+    await expect(quote).toBeVisible();
+    await expectScreen(page, 'app-detail');
     expect(await standIn.requests('/api/')).toEqual([]);
   });
 
@@ -111,5 +117,64 @@ test.describe('overlays over the ticket detail', () => {
     // With nothing open the back button leaves the detail as the top bar's back does.
     await pressBack(page);
     await expectScreen(page, 'app-tickets');
+  });
+});
+
+test.describe('the new-ticket wizard over the list', () => {
+  function wizard(page: Page): Locator {
+    return modalCard(page, 'Contrato');
+  }
+
+  async function openWizard(page: Page): Promise<void> {
+    await ticketList(page).locator('ion-fab-button.new-ticket').click();
+    await expect(wizard(page)).toBeVisible();
+  }
+
+  test('asks before the phone\'s back button closes it, and keeps the entries on "Cancelar"', async ({
+    page,
+  }) => {
+    await signIn(page, USERS.client);
+    await openModule(page, 'Tickets');
+    await openWizard(page);
+    await wizard(page).locator('ion-radio').nth(1).click();
+    await wizard(page).getByRole('button', { name: 'Siguiente' }).click();
+    await wizard(page).locator('ion-input input').fill('Fuga en la cocina');
+
+    await pressBack(page);
+    await expect(dialog(page)).toContainText('¿Cerrar el nuevo ticket?');
+    await expect(wizard(page)).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(wizard(page).locator('ion-input input')).toHaveValue('Fuga en la cocina');
+
+    await pressBack(page);
+    await dialog(page).getByRole('button', { name: 'Aceptar' }).click();
+    await expect(wizard(page)).toHaveCount(0);
+    await expectScreen(page, 'app-tickets');
+    await openWizard(page);
+    await wizard(page).locator('ion-radio').nth(1).click();
+    await wizard(page).getByRole('button', { name: 'Siguiente' }).click();
+    await expect(wizard(page).locator('ion-input input')).toHaveValue('');
+  });
+
+  test('covers the top bar and the tabs: a tap there is a tap beside the card, never a navigation', async ({
+    page,
+  }) => {
+    await signIn(page, USERS.client);
+    await openModule(page, 'Tickets');
+    const url = page.url();
+    for (const button of [
+      ticketList(page).locator('app-topbar .topbar-home'),
+      page.locator('#tab-button-closed'),
+    ]) {
+      await openWizard(page);
+      await tapOver(page, button);
+      // A tap beside the card closes it and asks whether to drop the entries.
+      await expect(dialog(page)).toContainText('¿Cerrar el nuevo ticket?');
+      await dialog(page).getByRole('button', { name: 'Cancelar' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(page.url()).toBe(url);
+      await expectScreen(page, 'app-tickets');
+    }
   });
 });

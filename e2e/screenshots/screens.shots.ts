@@ -5,11 +5,11 @@ import { expectScreen } from '../helpers/app';
 import { menuOf, tapModule } from '../helpers/home';
 import { openKpi } from '../helpers/kpi';
 import { openFromMenu } from '../helpers/menu';
-import { modalCard } from '../helpers/overlays';
+import { DIALOG_KINDS, modalCard, showDialogBox } from '../helpers/overlays';
 import { openProfile } from '../helpers/profile';
 import { openModule } from '../helpers/tickets';
 import { openBidding, openProject, openProviderHome } from '../helpers/provider';
-import { USERS, signIn } from '../helpers/sign-in';
+import { USERS, dialog, field, signIn } from '../helpers/sign-in';
 import { expect, test } from '../helpers/test';
 
 const OUT = resolve(__dirname, '../../dist/screenshots');
@@ -191,3 +191,21 @@ test('update-required screen on an iPhone', async ({ page, standIn }) => {
   await expectScreen(page, 'app-update');
   await shoot(page, 'update-ios');
 });
+
+for (const width of [390, 320]) {
+  test(`dialog boxes of every kind at ${width} px`, async ({ page }) => {
+    await page.setViewportSize({ width, height: width === 320 ? 568 : 844 });
+    await page.goto('/');
+    await expectScreen(page, 'app-login');
+    await field(page, 'company').fill('nadie');
+    await page.getByRole('button', { name: 'Vincular empresa' }).click();
+    await expect(dialog(page)).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'Aceptar' }).click();
+    for (const kind of DIALOG_KINDS) {
+      await showDialogBox(page, kind, 'Título del diálogo');
+      await shoot(page, `dialog-${kind}-${width}`);
+      await dialog(page).getByRole('button', { name: 'Aceptar' }).click();
+      await expect(dialog(page)).toHaveCount(0);
+    }
+  });
+}

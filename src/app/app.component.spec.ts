@@ -10,11 +10,13 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { MockInstance } from 'vitest';
 import { AppComponent } from './app.component';
 import { AppVersionAdapter } from './core/platform/app-version';
+import { BackButtonAdapter } from './core/platform/back-button';
 import { NetworkStatusAdapter } from './core/platform/network-status';
 import { ScreenOrientationAdapter } from './core/platform/screen-orientation';
 import { SplashScreenAdapter } from './core/platform/splash-screen';
 import {
   FakeAppVersion,
+  FakeBackButton,
   FakeNetworkStatus,
   FakeScreenOrientation,
   FakeSplashScreen,
@@ -101,6 +103,27 @@ describe('AppComponent (app-root)', () => {
     start();
 
     await vi.waitFor(() => expect(environment.VERSION).toBe(version));
+  });
+
+  it('hands the back key to the page, and on the first screen leaves the app with it', async () => {
+    const backKey = fake<FakeBackButton>(BackButtonAdapter);
+    start();
+    expect(backKey.listening).toBe(true);
+
+    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: (next: () => void) => void) =>
+            handlers.push({ priority, handler }),
+        },
+      }),
+    );
+    // The page stack's own answer goes first and passes the key on when it has nothing to do.
+    for (const { handler } of handlers.sort((a, b) => b.priority - a.priority)) {
+      handler(() => undefined);
+    }
+    expect(backKey.exits).toBe(1);
   });
 
   it('hides the splash screen 2000 ms after the platform is ready', async () => {

@@ -1,7 +1,9 @@
-import { Component, DOCUMENT, OnInit, inject } from '@angular/core';
+import { Component, DOCUMENT, OnInit, inject, viewChild } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppVersionAdapter } from './core/platform/app-version';
+import { BackButtonAdapter } from './core/platform/back-button';
 import { NetworkStatusAdapter } from './core/platform/network-status';
 import { ScreenOrientationAdapter } from './core/platform/screen-orientation';
 import { SplashScreenAdapter } from './core/platform/splash-screen';
@@ -41,6 +43,8 @@ export class AppComponent implements OnInit {
   private readonly orientation = inject(ScreenOrientationAdapter);
   private readonly network = inject(NetworkStatusAdapter);
   private readonly splash = inject(SplashScreenAdapter);
+  private readonly backButton = inject(BackButtonAdapter);
+  private readonly outlet = viewChild.required(IonRouterOutlet);
 
   private online = true;
 
@@ -53,6 +57,7 @@ export class AppComponent implements OnInit {
       .watch((connected) => this.onNetwork(connected))
       .catch((error: unknown) => console.warn('Network status unavailable', error));
     this.document.body.classList.remove('dark');
+    this.listenToBackKey();
     this.appVersion
       .version()
       .then((version) => (environment.VERSION = version))
@@ -65,6 +70,21 @@ export class AppComponent implements OnInit {
           SPLASH_DELAY_MS,
         ),
       );
+  }
+
+  /**
+   * Open cards and the page stack answer the back key first; on a first screen, with nothing
+   * left to go back to, it leaves the app as the phone's own back key would.
+   */
+  private listenToBackKey(): void {
+    this.backButton
+      .listen()
+      .catch((error: unknown) => console.warn('Back key not handed to the page', error));
+    this.platform.backButton.subscribeWithPriority(-1, () => {
+      if (!this.outlet().canGoBack()) {
+        this.backButton.exit().catch((error: unknown) => console.warn('App not left', error));
+      }
+    });
   }
 
   private onNetwork(connected: boolean): void {

@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppVersionAdapter, CapacitorAppVersion } from './app-version';
+import { BackButtonAdapter, CapacitorBackButton } from './back-button';
 import { BadgeAdapter, BrowserBadge, NativeBadge } from './badge';
 import { BiometricAdapter, BrowserBiometric, NativeBiometric } from './biometric';
 import { BrowserCamera, CameraAdapter } from './camera';
@@ -46,6 +47,7 @@ export function commonAdapters(): Provider[] {
   return [
     { provide: DeviceInfoAdapter, useClass: CapacitorDeviceInfo },
     { provide: AppVersionAdapter, useClass: CapacitorAppVersion },
+    { provide: BackButtonAdapter, useClass: CapacitorBackButton },
     { provide: NetworkStatusAdapter, useClass: CapacitorNetworkStatus },
     { provide: SplashScreenAdapter, useClass: CapacitorSplashScreen },
     { provide: ScreenOrientationAdapter, useClass: CapacitorScreenOrientation },

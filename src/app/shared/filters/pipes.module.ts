@@ -7,6 +7,7 @@ import { DomSanitizerPipe } from './dom-sanitizer.pipe';
 import { ImageCompanyPipe } from './image-company.pipe';
 import { ImageViewerPipe } from './image-viewer.pipe';
 import { MoneyPipe } from './money.pipe';
+import { ReadableOnPipe } from './readable-on.pipe';
 import { RoleNamePipe } from './role-name.pipe';
 import { StatusColorPipe } from './status-color.pipe';
 import { StatusPipe } from './status.pipe';
@@ -27,6 +28,7 @@ const FILTERS = [
   DomSanitizerPipe,
   ImageCompanyPipe,
   MoneyPipe,
+  ReadableOnPipe,
 ];
 
 /** The display filters. */

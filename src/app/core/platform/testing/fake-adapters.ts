@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { AppVersionAdapter } from '../app-version';
+import { BackButtonAdapter } from '../back-button';
 import { DeviceDetails, DeviceInfoAdapter } from '../device-info';
 import { KeyValueStore, PreferencesStore, SecureStore } from '../key-value-store';
 import { NetworkStatusAdapter } from '../network-status';
@@ -100,6 +101,19 @@ export class FakeTimeZone implements TimeZoneAdapter {
 }
 
 /** One fresh set of fakes, provided by class so a test can inject and steer each. */
+export class FakeBackButton implements BackButtonAdapter {
+  listening = false;
+  exits = 0;
+
+  async listen(): Promise<void> {
+    this.listening = true;
+  }
+
+  async exit(): Promise<void> {
+    this.exits++;
+  }
+}
+
 export function provideFakeAdapters(): Provider[] {
   const secure = new MemoryStore();
   const preferences = new MemoryStore();
@@ -108,6 +122,7 @@ export function provideFakeAdapters(): Provider[] {
     { provide: PreferencesStore, useValue: preferences },
     { provide: DeviceInfoAdapter, useValue: new FakeDeviceInfo() },
     { provide: AppVersionAdapter, useValue: new FakeAppVersion() },
+    { provide: BackButtonAdapter, useValue: new FakeBackButton() },
     { provide: NetworkStatusAdapter, useValue: new FakeNetworkStatus() },
     { provide: SplashScreenAdapter, useValue: new FakeSplashScreen() },
     { provide: ScreenOrientationAdapter, useValue: new FakeScreenOrientation() },

@@ -31,6 +31,7 @@ export class DetailTabsPage implements OnDestroy {
   protected readonly texts = inject(TranslationService).texts('tickets');
   protected readonly tabs: readonly DetailTab[] = detailTabs(inject(UserService).user);
   protected readonly moduleColor = colourOf(inject(PageColorService).color);
+  protected readonly moduleText = colourOf(inject(PageColorService).color, '-text');
 
   constructor() {
     addIcons({ ticket, people, chatbubbles, reload });
@@ -57,6 +58,6 @@ export class DetailTabsPage implements OnDestroy {
   }
 }
 
-function colourOf(name: string): string {
-  return `var(--color-${COLOUR_NAME.test(name) ? name : 'primary'})`;
+function colourOf(name: string, shade = ''): string {
+  return `var(--color-${COLOUR_NAME.test(name) ? name : 'primary'}${shade})`;
 }

@@ -257,6 +257,9 @@ export class NewTicketComponent implements OnInit {
     this.confirmClosing();
   }
 
+  /** The phone's back button asks first, as the cancel button does: the card stays meanwhile. */
+  protected readonly backPressed = () => this.closeModal();
+
   /** A tap on the dim overlay closes the card at once; the entries wait for the answer. */
   protected overlayClosed(): void {
     this.hide();

@@ -16,7 +16,7 @@ import { TicketOpener } from '../ticket-opener.service';
 import { TranslationService } from '../../../core/services/translation.service';
 import { UserService } from '../../../core/services/user.service';
 import { UtilsService } from '../../../core/services/utils.service';
-import { moduleColor } from '../tickets/module-color';
+import { moduleColor, moduleContrastColor, moduleTextColor } from '../tickets/module-color';
 import { SEARCH_DELAY_MS, SPINNER_LINGER_MS } from '../tickets/tickets.page';
 
 /** The overlay text of the list and detail loads, the same in every language. */
@@ -33,7 +33,11 @@ type ListOutcome = { ok: true; rows: Ticket[] } | { ok: false; error: unknown };
   templateUrl: './tickets-closed.page.html',
   styleUrl: './tickets-closed.page.scss',
   standalone: false,
-  host: { '[style.--page-color]': 'accent' },
+  host: {
+    '[style.--page-color]': 'accent',
+    '[style.--page-text]': 'accentText',
+    '[style.--page-contrast]': 'accentContrast',
+  },
 })
 export class TicketsClosedPage implements OnInit {
   private readonly ticketService = inject(TicketService);
@@ -63,6 +67,8 @@ export class TicketsClosedPage implements OnInit {
   pageType = '';
 
   protected accent = '';
+  protected accentText = '';
+  protected accentContrast = '';
   protected showSelector = true;
 
   private readonly searchInput = new Subject<void>();
@@ -84,6 +90,8 @@ export class TicketsClosedPage implements OnInit {
     this.pageColor = this.pageColorService.color;
     this.pageType = this.pageColorService.type;
     this.accent = moduleColor(this.pageColor);
+    this.accentText = moduleTextColor(this.pageColor);
+    this.accentContrast = moduleContrastColor(this.pageColor);
     this.showSelector = !(this.userService.user.mobile?.notShowContractSlide ?? []).includes(
       this.pageType.toLowerCase(),
     );

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { ticketOutline, timeOutline } from 'ionicons/icons';
 import { PageColorService } from '../../../core/services/page-color.service';
 import { TranslationService } from '../../../core/services/translation.service';
-import { moduleColor } from '../tickets/module-color';
+import { moduleColor, moduleTextColor } from '../tickets/module-color';
 
 /** The open and closed tickets of a ticket module as two tabs; both stay alive while it lives. */
 @Component({
@@ -11,13 +11,14 @@ import { moduleColor } from '../tickets/module-color';
   templateUrl: './tickets-tabs.page.html',
   styleUrl: './tickets-tabs.page.scss',
   standalone: false,
-  host: { '[style.--page-color]': 'accent' },
+  host: { '[style.--page-color]': 'accent', '[style.--page-text]': 'accentText' },
 })
 export class TicketsTabsPage {
   private readonly pageColorService = inject(PageColorService);
 
   protected readonly pageType = this.pageColorService.type;
   protected readonly accent = moduleColor(this.pageColorService.color);
+  protected readonly accentText = moduleTextColor(this.pageColorService.color);
   protected readonly closedLabel = inject(TranslationService).texts('tickets')['cerrados'] ?? '';
 
   constructor() {

@@ -4,6 +4,19 @@
  * falls back to the primary colour.
  */
 export function moduleColor(name: string): string {
-  const safe = name.toLowerCase().replace(/[^a-z0-9-]/g, '');
-  return `var(--color-${safe}, var(--ion-color-primary, #0eb6bf))`;
+  return `var(--color-${safeName(name)}, var(--ion-color-primary, #0eb6bf))`;
+}
+
+/** The shade of the module's colour that reads as text on the light page. */
+export function moduleTextColor(name: string): string {
+  return `var(--color-${safeName(name)}-text, var(--color-primary-text))`;
+}
+
+/** The text that reads on the module's colour. */
+export function moduleContrastColor(name: string): string {
+  return `var(--color-${safeName(name)}-contrast, var(--color-primary-contrast))`;
+}
+
+function safeName(name: string): string {
+  return name.toLowerCase().replace(/[^a-z0-9-]/g, '');
 }

@@ -19,7 +19,7 @@ import { UserService } from '../../../core/services/user.service';
 import { UtilsService } from '../../../core/services/utils.service';
 import { textAt } from '../../../shared/filters/language-text';
 import { SortPair, SortTag, sortOf } from '../../../shared/widgets/tags-order/sort-tag';
-import { moduleColor } from './module-color';
+import { moduleColor, moduleContrastColor, moduleTextColor } from './module-color';
 
 /** The order asked for while no chip is selected. */
 const DEFAULT_SORT: Readonly<SortPair> = Object.freeze({ sort: 'date', order: '1' });
@@ -44,7 +44,11 @@ type ListOutcome = { ok: true; rows: Ticket[] } | { ok: false; error: unknown };
   templateUrl: './tickets.page.html',
   styleUrl: './tickets.page.scss',
   standalone: false,
-  host: { '[style.--page-color]': 'accent' },
+  host: {
+    '[style.--page-color]': 'accent',
+    '[style.--page-text]': 'accentText',
+    '[style.--page-contrast]': 'accentContrast',
+  },
 })
 export class TicketsPage implements OnInit {
   private readonly ticketService = inject(TicketService);
@@ -90,6 +94,8 @@ export class TicketsPage implements OnInit {
 
   protected title = '';
   protected accent = '';
+  protected accentText = '';
+  protected accentContrast = '';
   protected showSelector = true;
   protected canCreate = false;
 
@@ -121,6 +127,8 @@ export class TicketsPage implements OnInit {
     this.pageColor = this.pageColorService.color;
     this.pageType = this.pageColorService.type;
     this.accent = moduleColor(this.pageColor);
+    this.accentText = moduleTextColor(this.pageColor);
+    this.accentContrast = moduleContrastColor(this.pageColor);
     this.title = textAt(this.translate.section('tickets'), 'type', this.pageType);
     this.showSelector = !(this.user.mobile?.notShowContractSlide ?? []).includes(
       this.pageType.toLowerCase(),

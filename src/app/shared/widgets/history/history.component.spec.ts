@@ -65,10 +65,11 @@ describe('HistoryComponent (app-history)', () => {
     return Array.from(fixture.nativeElement.querySelectorAll('.entry'));
   }
 
-  function badges(row: HTMLElement): [string, string][] {
+  function badges(row: HTMLElement): [string, string, string][] {
     return Array.from(row.querySelectorAll<HTMLElement>('.badge')).map((badge) => [
       badge.textContent!.trim(),
       badge.style.backgroundColor,
+      badge.style.color,
     ]);
   }
 
@@ -76,14 +77,16 @@ describe('HistoryComponent (app-history)', () => {
     const [row] = show(entry({}));
 
     expect(row.querySelector('.entry-user')?.textContent?.trim()).toBe('Alejandra Torres');
+    // The module's colour, in its shade that reads on the white row.
     expect(row.querySelector<HTMLElement>('.entry-user')?.style.color).toBe(
-      'var(--color-tickets, var(--ion-color-primary, #0eb6bf))',
+      'var(--color-tickets-text, var(--color-primary-text, #0a7c83))',
     );
     expect(row.querySelector('.entry-date')?.textContent?.trim()).toBe('05 mar 2024 - 04:30 PM');
     expect(row.querySelector('.entry-description')?.textContent).toBe('Cambio de estatus');
+    // Each label in the text that reads on its colour: black on the mid blue, dark on yellow.
     expect(badges(row)).toEqual([
-      ['En análisis', 'rgb(66, 125, 236)'],
-      ['En proceso', 'rgb(237, 184, 33)'],
+      ['En análisis', 'rgb(66, 125, 236)', 'rgb(0, 0, 0)'],
+      ['En proceso', 'rgb(237, 184, 33)', 'rgb(34, 36, 40)'],
     ]);
     expect(
       Array.from(row.querySelector('.entry-change')!.children, (part) => part.textContent?.trim()),

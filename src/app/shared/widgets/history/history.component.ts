@@ -22,7 +22,8 @@ export class HistoryComponent {
 
   protected get userColor(): string {
     const name = this.pageColor.color.toLowerCase().replace(UNSAFE_MARK, '');
-    return `var(--color-${name}, var(--ion-color-primary, #0eb6bf))`;
+    // The module colour in its shade that reads as small text on the white row.
+    return `var(--color-${name}-text, var(--color-primary-text, #0a7c83))`;
   }
 
   /** A badge keeps no background when the language file has no usable colour for its code. */

@@ -35,6 +35,12 @@ export class TagsOrderComponent {
     }
   }
 
+  /** A key on a focused chip taps it, so the row's own tap handler hears it too. */
+  protected tapFrom(event: Event): void {
+    event.preventDefault();
+    (event.currentTarget as HTMLElement).click();
+  }
+
   protected caret(selected: SortTagState): string {
     return selected === 1 ? 'caret-up' : selected === 2 ? 'caret-down' : 'caret-forward';
   }
